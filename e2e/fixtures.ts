@@ -1,0 +1,61 @@
+import { expect, Locator, Page, test as base } from '@playwright/test';
+
+/** Console errors and uncaught errors seen during a test. */
+export interface Problems {
+  readonly errors: string[];
+}
+
+/**
+ * The app's test fixture: every test fails on a console error or warning, or
+ * an uncaught error, unless it names the unmatched-route error it expects
+ * through `allowRouteErrors`.
+ */
+export const test = base.extend<{ problems: Problems; allowRouteErrors: boolean }>({
+  allowRouteErrors: [false, { option: true }],
+  problems: [
+    async ({ page, allowRouteErrors }, use) => {
+      const errors: string[] = [];
+      page.on('console', (msg) => {
+        if (msg.type() !== 'error' && msg.type() !== 'warning') return;
+        if (allowRouteErrors && msg.text().includes('NG04002')) return;
+        errors.push(`${msg.type()}: ${msg.text()}`);
+      });
+      page.on('pageerror', (err) => errors.push(`uncaught: ${err.message}`));
+      await use({ errors });
+      expect(errors, 'console errors and uncaught errors').toEqual([]);
+    },
+    { auto: true },
+  ],
+});
+
+export { expect };
+
+/** The screen that is shown now: the one ion-page that is neither hidden nor leaving. */
+export function screen(page: Page): Locator {
+  return page
+    .locator('.ion-page:not(.ion-page-hidden):not(.ion-page-hidden *):not(app-tabs)')
+    .last();
+}
+
+/** Opens a path directly and waits until the app has shown its first screen. */
+export async function open(page: Page, path: string): Promise<void> {
+  await page.goto(path);
+  await page.locator('ion-router-outlet .ion-page').first().waitFor({ state: 'attached' });
+}
+
+/** Taps the visible element whose text is exactly `text` on the shown screen. */
+export async function tap(page: Page, text: string): Promise<void> {
+  await page.getByText(text, { exact: true }).locator('visible=true').first().click();
+}
+
+/** Waits until the browser shows `path`. */
+export async function expectPath(page: Page, path: string): Promise<void> {
+  await expect(page).toHaveURL((url) => url.pathname === path);
+}
+
+/** Waits until the page transitions are done: exactly one screen of each outlet is shown. */
+export async function settled(page: Page): Promise<void> {
+  await expect(
+    page.locator('.ion-page.ion-page-invisible, .ion-page[style*="transform"]'),
+  ).toHaveCount(0);
+}

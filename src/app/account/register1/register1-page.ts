@@ -1,0 +1,9 @@
+import { Component } from '@angular/core';
+
+@Component({
+  selector: 'app-register1',
+  standalone: false,
+  templateUrl: './register1-page.html',
+  styleUrl: './register1-page.scss',
+})
+export class Register1Page {}

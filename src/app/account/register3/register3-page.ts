@@ -1,0 +1,9 @@
+import { Component } from '@angular/core';
+
+@Component({
+  selector: 'app-register3',
+  standalone: false,
+  templateUrl: './register3-page.html',
+  styleUrl: './register3-page.scss',
+})
+export class Register3Page {}

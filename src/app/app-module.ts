@@ -1,0 +1,34 @@
+import { NgModule, provideZoneChangeDetection } from '@angular/core';
+import { BrowserModule } from '@angular/platform-browser';
+import {
+  PreloadAllModules,
+  provideRouter,
+  RouteReuseStrategy,
+  withPreloading,
+} from '@angular/router';
+import {
+  IonApp,
+  IonContent,
+  IonicRouteStrategy,
+  IonMenu,
+  IonRouterOutlet,
+  IonSplitPane,
+  provideIonicAngular,
+} from '@ionic/angular';
+
+import { AppShell } from './app-shell';
+import { appRoutes } from './app-routes';
+import { TextBox } from './shared/text-box/text-box';
+
+@NgModule({
+  declarations: [AppShell],
+  imports: [BrowserModule, IonApp, IonSplitPane, IonMenu, IonContent, IonRouterOutlet, TextBox],
+  providers: [
+    provideZoneChangeDetection({ eventCoalescing: true }),
+    provideIonicAngular({ mode: 'ios' }),
+    { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+    provideRouter(appRoutes, withPreloading(PreloadAllModules)),
+  ],
+  bootstrap: [AppShell],
+})
+export class AppModule {}

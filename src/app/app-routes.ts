@@ -1,0 +1,204 @@
+import { Route } from '@angular/router';
+
+/**
+ * One row of the route table: a path without its leading "/", matched
+ * exactly, with either a lazily loaded screen module or a full-match redirect.
+ */
+export type ScreenRoute = Route & { readonly path: string };
+
+// The route table, in order. No parameters, no wildcard, no fallback: a path
+// that matches no row fails its navigation and the screen shown before stays.
+export const appRoutes: ScreenRoute[] = [
+  { path: '', redirectTo: 'choose-location', pathMatch: 'full' },
+  {
+    path: 'tabs',
+    loadChildren: () => import('./tabs/tabs-page-module').then((m) => m.TabsPageModule),
+  },
+  {
+    path: 'choose-location',
+    loadChildren: () =>
+      import('./account/choose-location/choose-location-page-module').then(
+        (m) => m.ChooseLocationPageModule,
+      ),
+  },
+  {
+    path: 'welcome',
+    loadChildren: () =>
+      import('./account/welcome/welcome-page-module').then((m) => m.WelcomePageModule),
+  },
+  {
+    path: 'login',
+    loadChildren: () => import('./account/login/login-page-module').then((m) => m.LoginPageModule),
+  },
+  {
+    path: 'register1',
+    loadChildren: () =>
+      import('./account/register1/register1-page-module').then((m) => m.Register1PageModule),
+  },
+  {
+    path: 'register2',
+    loadChildren: () =>
+      import('./account/register2/register2-page-module').then((m) => m.Register2PageModule),
+  },
+  {
+    path: 'register3',
+    loadChildren: () =>
+      import('./account/register3/register3-page-module').then((m) => m.Register3PageModule),
+  },
+  {
+    path: 'register4',
+    loadChildren: () =>
+      import('./account/register4/register4-page-module').then((m) => m.Register4PageModule),
+  },
+  {
+    path: 'create-pass',
+    loadChildren: () =>
+      import('./account/create-pass/create-pass-page-module').then((m) => m.CreatePassPageModule),
+  },
+  {
+    path: 'forgot-pass',
+    loadChildren: () =>
+      import('./account/forgot-pass/forgot-pass-page-module').then((m) => m.ForgotPassPageModule),
+  },
+  {
+    path: 'otp',
+    loadChildren: () => import('./account/otp/otp-page-module').then((m) => m.OtpPageModule),
+  },
+  {
+    path: 'register5',
+    loadChildren: () =>
+      import('./account/register5/register5-page-module').then((m) => m.Register5PageModule),
+  },
+  {
+    path: 'tab4',
+    loadChildren: () => import('./profile/tab4/tab4-page-module').then((m) => m.Tab4PageModule),
+  },
+  {
+    path: 'tab5',
+    loadChildren: () => import('./discover/tab5/tab5-page-module').then((m) => m.Tab5PageModule),
+  },
+  {
+    path: 'air-transfer',
+    loadChildren: () =>
+      import('./booking/air-transfer/air-transfer-page-module').then(
+        (m) => m.AirTransferPageModule,
+      ),
+  },
+  {
+    path: 'city-tour',
+    loadChildren: () =>
+      import('./booking/city-tour/city-tour-page-module').then((m) => m.CityTourPageModule),
+  },
+  {
+    path: 'city-tour2',
+    loadChildren: () =>
+      import('./booking/city-tour2/city-tour2-page-module').then((m) => m.CityTour2PageModule),
+  },
+  {
+    path: 'city-tour3',
+    loadChildren: () =>
+      import('./booking/city-tour3/city-tour3-page-module').then((m) => m.CityTour3PageModule),
+  },
+  {
+    path: 'search',
+    loadChildren: () =>
+      import('./discover/search/search-page-module').then((m) => m.SearchPageModule),
+  },
+  {
+    path: 'resturant-services',
+    loadChildren: () =>
+      import('./discover/resturant-services/resturant-services-page-module').then(
+        (m) => m.ResturantServicesPageModule,
+      ),
+  },
+  {
+    path: 'restaurants',
+    loadChildren: () =>
+      import('./discover/restaurants/restaurants-page-module').then((m) => m.RestaurantsPageModule),
+  },
+  {
+    path: 'favorite',
+    loadChildren: () =>
+      import('./discover/favorite/favorite-page-module').then((m) => m.FavoritePageModule),
+  },
+  {
+    path: 'restaurant-detail',
+    loadChildren: () =>
+      import('./booking/restaurant-detail/restaurant-detail-page-module').then(
+        (m) => m.RestaurantDetailPageModule,
+      ),
+  },
+  {
+    path: 'activities',
+    loadChildren: () =>
+      import('./discover/activities/activities-page-module').then((m) => m.ActivitiesPageModule),
+  },
+  {
+    path: 'boat-tour-detail',
+    loadChildren: () =>
+      import('./booking/boat-tour-detail/boat-tour-detail-page-module').then(
+        (m) => m.BoatTourDetailPageModule,
+      ),
+  },
+  {
+    path: 'reservation',
+    loadChildren: () =>
+      import('./booking/reservation/reservation-page-module').then((m) => m.ReservationPageModule),
+  },
+  {
+    path: 'reservation-payment',
+    loadChildren: () =>
+      import('./booking/reservation-payment/reservation-payment-page-module').then(
+        (m) => m.ReservationPaymentPageModule,
+      ),
+  },
+  {
+    path: 'payment-complete',
+    loadChildren: () =>
+      import('./booking/payment-complete/payment-complete-page-module').then(
+        (m) => m.PaymentCompletePageModule,
+      ),
+  },
+  {
+    path: 'restaurant-reservation',
+    loadChildren: () =>
+      import('./booking/restaurant-reservation/restaurant-reservation-page-module').then(
+        (m) => m.RestaurantReservationPageModule,
+      ),
+  },
+  {
+    path: 'rate-reservation',
+    loadChildren: () =>
+      import('./reservations/rate-reservation/rate-reservation-page-module').then(
+        (m) => m.RateReservationPageModule,
+      ),
+  },
+  {
+    path: 'refrence-code',
+    loadChildren: () =>
+      import('./profile/refrence-code/refrence-code-page-module').then(
+        (m) => m.RefrenceCodePageModule,
+      ),
+  },
+  {
+    path: 'earnings',
+    loadChildren: () =>
+      import('./profile/earnings/earnings-page-module').then((m) => m.EarningsPageModule),
+  },
+  {
+    path: 'edit-profile',
+    loadChildren: () =>
+      import('./profile/edit-profile/edit-profile-page-module').then(
+        (m) => m.EditProfilePageModule,
+      ),
+  },
+  {
+    path: 'change-pass',
+    loadChildren: () =>
+      import('./profile/change-pass/change-pass-page-module').then((m) => m.ChangePassPageModule),
+  },
+  {
+    path: 'cards',
+    loadChildren: () => import('./profile/cards/cards-page-module').then((m) => m.CardsPageModule),
+  },
+];

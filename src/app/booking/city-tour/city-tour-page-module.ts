@@ -1,0 +1,11 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+
+import { SharedModule } from '../../shared/shared-module';
+import { CityTourPage } from './city-tour-page';
+
+@NgModule({
+  declarations: [CityTourPage],
+  imports: [SharedModule, RouterModule.forChild([{ path: '', component: CityTourPage }])],
+})
+export class CityTourPageModule {}

@@ -1,0 +1,11 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+
+import { SharedModule } from '../../shared/shared-module';
+import { ReservationPaymentPage } from './reservation-payment-page';
+
+@NgModule({
+  declarations: [ReservationPaymentPage],
+  imports: [SharedModule, RouterModule.forChild([{ path: '', component: ReservationPaymentPage }])],
+})
+export class ReservationPaymentPageModule {}

@@ -1,0 +1,11 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+
+import { SharedModule } from '../../shared/shared-module';
+import { ReservationPage } from './reservation-page';
+
+@NgModule({
+  declarations: [ReservationPage],
+  imports: [SharedModule, RouterModule.forChild([{ path: '', component: ReservationPage }])],
+})
+export class ReservationPageModule {}

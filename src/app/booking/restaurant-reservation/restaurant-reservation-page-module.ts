@@ -1,0 +1,14 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+
+import { SharedModule } from '../../shared/shared-module';
+import { RestaurantReservationPage } from './restaurant-reservation-page';
+
+@NgModule({
+  declarations: [RestaurantReservationPage],
+  imports: [
+    SharedModule,
+    RouterModule.forChild([{ path: '', component: RestaurantReservationPage }]),
+  ],
+})
+export class RestaurantReservationPageModule {}

@@ -1,0 +1,11 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+
+import { SharedModule } from '../../shared/shared-module';
+import { SearchPage } from './search-page';
+
+@NgModule({
+  declarations: [SearchPage],
+  imports: [SharedModule, RouterModule.forChild([{ path: '', component: SearchPage }])],
+})
+export class SearchPageModule {}

@@ -1,0 +1,58 @@
+import { Component, inject } from '@angular/core';
+import { MenuController } from '@ionic/angular';
+
+import { GridRow } from '../../shared/service-grid/service-grid';
+import { LOREM_RESTAURANT } from '../../shared/sample-content';
+
+interface Shortcut {
+  readonly id: number;
+}
+
+const SHORTCUTS: readonly Shortcut[] = [{ id: 1 }, { id: 2 }, { id: 3 }, { id: 4 }];
+
+const SERVICES: readonly GridRow[] = [
+  {
+    left: {
+      icon: 'assets/icon/grid.svg',
+      text: 'Aktiviteleri Gör',
+      target: '/activities',
+      big: true,
+    },
+    right: [
+      { icon: 'assets/icon/airplane.svg', text: 'Havaalanı Transferi', target: '/air-transfer' },
+      { icon: 'assets/icon/restaurant.svg', text: 'Restaurant', target: '/restaurants' },
+    ],
+  },
+  {
+    left: { icon: 'assets/icon/medkit.svg', text: 'Sağlık Servisleri' },
+    right: [{ icon: 'assets/icon/bag-handle.svg', text: 'Alışveriş', target: '/activities' }],
+  },
+  {
+    left: {
+      icon: 'assets/icon/sparkles.svg',
+      text: 'Kişisel Bakım Hizmetleri',
+      target: '/boat-tour-detail',
+    },
+    right: [{ icon: 'assets/icon/bus.svg', text: 'Servisler', target: '/resturant-services' }],
+  },
+];
+
+/** The home tab: search, menu, tour shortcuts, service tiles and listings. */
+@Component({
+  selector: 'app-tab1',
+  standalone: false,
+  templateUrl: './tab1-page.html',
+  styleUrl: './tab1-page.scss',
+})
+export class Tab1Page {
+  private readonly menu = inject(MenuController);
+
+  protected readonly shortcuts = SHORTCUTS;
+  protected readonly services = SERVICES;
+  protected readonly restaurant = LOREM_RESTAURANT;
+
+  /** Opens the app's one side menu over the home screen. */
+  open(): void {
+    void this.menu.open();
+  }
+}

@@ -1,0 +1,11 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+
+import { SharedModule } from '../../shared/shared-module';
+import { ChangePassPage } from './change-pass-page';
+
+@NgModule({
+  declarations: [ChangePassPage],
+  imports: [SharedModule, RouterModule.forChild([{ path: '', component: ChangePassPage }])],
+})
+export class ChangePassPageModule {}

@@ -1,0 +1,11 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+
+import { SharedModule } from '../../shared/shared-module';
+import { RefrenceCodePage } from './refrence-code-page';
+
+@NgModule({
+  declarations: [RefrenceCodePage],
+  imports: [SharedModule, RouterModule.forChild([{ path: '', component: RefrenceCodePage }])],
+})
+export class RefrenceCodePageModule {}

@@ -1,0 +1,9 @@
+import { Component } from '@angular/core';
+
+@Component({
+  selector: 'app-refrence-code',
+  standalone: false,
+  templateUrl: './refrence-code-page.html',
+  styleUrl: './refrence-code-page.scss',
+})
+export class RefrenceCodePage {}

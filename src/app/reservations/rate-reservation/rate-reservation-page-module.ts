@@ -1,0 +1,11 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+
+import { SharedModule } from '../../shared/shared-module';
+import { RateReservationPage } from './rate-reservation-page';
+
+@NgModule({
+  declarations: [RateReservationPage],
+  imports: [SharedModule, RouterModule.forChild([{ path: '', component: RateReservationPage }])],
+})
+export class RateReservationPageModule {}

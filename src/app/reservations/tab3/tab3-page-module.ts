@@ -1,0 +1,19 @@
+import { NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { RouterModule } from '@angular/router';
+import { IonSegment, IonSegmentButton } from '@ionic/angular';
+
+import { SharedModule } from '../../shared/shared-module';
+import { Tab3Page } from './tab3-page';
+
+@NgModule({
+  declarations: [Tab3Page],
+  imports: [
+    SharedModule,
+    FormsModule,
+    IonSegment,
+    IonSegmentButton,
+    RouterModule.forChild([{ path: '', component: Tab3Page }]),
+  ],
+})
+export class Tab3PageModule {}

@@ -1,0 +1,15 @@
+import { Component } from '@angular/core';
+
+/** Segment values: "default" shows the upcoming list, "segment" the past one. */
+export type ReservationList = 'default' | 'segment';
+
+/** The reservations tab: upcoming and past reservations behind a segment. */
+@Component({
+  selector: 'app-tab3',
+  standalone: false,
+  templateUrl: './tab3-page.html',
+  styleUrl: './tab3-page.scss',
+})
+export class Tab3Page {
+  type: ReservationList = 'default';
+}

@@ -1,0 +1,15 @@
+import { Component, input } from '@angular/core';
+
+export type FieldKind = 'text' | 'password' | 'date';
+
+/** One input with a floating label over a thin rule. Nothing reads it. */
+@Component({
+  selector: 'app-field-row',
+  standalone: false,
+  templateUrl: './field-row.html',
+  styleUrl: '../form-row.scss',
+})
+export class FieldRow {
+  readonly label = input.required<string>();
+  readonly kind = input<FieldKind>('text');
+}

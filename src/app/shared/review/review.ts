@@ -1,0 +1,13 @@
+import { Component } from '@angular/core';
+
+/** One fixed customer review. */
+@Component({
+  selector: 'app-review',
+  standalone: false,
+  templateUrl: './review.html',
+  styleUrl: './review.scss',
+})
+export class Review {
+  protected readonly text =
+    'Lorem ipsum dolor sit amet, consectetur adipiscing elit. Integer nec odio praesent libero sed cursu.';
+}

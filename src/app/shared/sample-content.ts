@@ -1,0 +1,56 @@
+// Sample content that several screens show the same way.
+
+/** A place shown on a `card`. */
+export interface Place {
+  readonly image: string;
+  readonly badge: string;
+  readonly title: string;
+  readonly rating: string;
+}
+
+/** A tour shown on a `smallCard`. */
+export interface Tour {
+  readonly image: string;
+  readonly rating: string;
+  readonly title: string;
+  readonly place: string;
+  readonly oldPrice: string;
+  readonly price: string;
+}
+
+/** The reservation that the summary boxes show. */
+export interface Reservation {
+  readonly image: string;
+  readonly name: string;
+  readonly date: string;
+  readonly time: string;
+  readonly party: string;
+  readonly price: string;
+}
+
+export const PLACEHOLDER = 'assets/placeholder.png';
+
+export const LOREM_RESTAURANT: Place = {
+  image: PLACEHOLDER,
+  badge: 'Restaurant',
+  title: 'Lorem Ipsum Restaurant',
+  rating: '4.5',
+};
+
+export const SUNSET_CRUISE: Tour = {
+  image: PLACEHOLDER,
+  rating: '4.5',
+  title: 'Sunset Cruise with Dinner',
+  place: 'Alanya',
+  oldPrice: '€12',
+  price: '€12',
+};
+
+export const PIRATE_YACHT: Reservation = {
+  image: PLACEHOLDER,
+  name: 'Pirate Yacht',
+  date: '14.10.2023',
+  time: '08:30 - 16:30',
+  party: '3 Kişi',
+  price: '€12',
+};

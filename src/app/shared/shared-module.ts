@@ -1,0 +1,89 @@
+import { NgTemplateOutlet } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { RouterLink } from '@angular/router';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonCheckbox,
+  IonCol,
+  IonContent,
+  IonFooter,
+  IonGrid,
+  IonIcon,
+  IonInput,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonRow,
+  IonSelect,
+  IonSelectOption,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+
+import { Card } from './card/card';
+import { FieldRow } from './field-row/field-row';
+import { HeaderBar } from './header-bar/header-bar';
+import { Heading } from './heading/heading';
+import { ItemPayment } from './item-payment/item-payment';
+import { PasswordRow } from './password-row/password-row';
+import { Rating } from './rating/rating';
+import { RatingSources } from './rating-sources/rating-sources';
+import { Review } from './review/review';
+import { SelectRow } from './select-row/select-row';
+import { ServiceGrid } from './service-grid/service-grid';
+import { SmallCard } from './small-card/small-card';
+import { SmallCardRow } from './small-card-row/small-card-row';
+import { Stars } from './stars/stars';
+import { TextBox } from './text-box/text-box';
+
+// The kit's controls that most screens use. IonHeader is left out on purpose:
+// `HeaderBar` is itself the screen's ion-header (`<ion-header appHeaderBar>`),
+// and a module that also imports IonHeader would match that element twice.
+// A screen with a header of its own imports IonHeader in its module.
+const KIT = [
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonCheckbox,
+  IonCol,
+  IonContent,
+  IonFooter,
+  IonGrid,
+  IonIcon,
+  IonInput,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonRow,
+  IonSelect,
+  IonSelectOption,
+  IonTitle,
+  IonToolbar,
+];
+
+const ELEMENTS = [
+  Card,
+  FieldRow,
+  HeaderBar,
+  Heading,
+  ItemPayment,
+  PasswordRow,
+  Rating,
+  RatingSources,
+  Review,
+  SelectRow,
+  ServiceGrid,
+  SmallCard,
+  SmallCardRow,
+  Stars,
+];
+
+/** What every screen module needs: the common controls and the shared elements. */
+@NgModule({
+  declarations: ELEMENTS,
+  imports: [...KIT, NgTemplateOutlet, RouterLink, TextBox],
+  exports: [...ELEMENTS, ...KIT, RouterLink, TextBox],
+})
+export class SharedModule {}

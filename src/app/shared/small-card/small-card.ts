@@ -1,0 +1,17 @@
+import { Component, input } from '@angular/core';
+
+import { Tour } from '../sample-content';
+
+/** The tour card with a start price, half-width or full-width. */
+@Component({
+  selector: 'app-small-card',
+  standalone: false,
+  templateUrl: './small-card.html',
+  styleUrl: './small-card.scss',
+  host: { '[class.wide]': 'wide()' },
+})
+export class SmallCard {
+  readonly tour = input.required<Tour>();
+  readonly wide = input(false);
+  readonly target = input<string>();
+}
