@@ -43,9 +43,17 @@ export async function open(page: Page, path: string): Promise<void> {
   await page.locator('ion-router-outlet .ion-page').first().waitFor({ state: 'attached' });
 }
 
-/** Taps the visible element whose text is exactly `text` on the shown screen. */
+// Controls whose label is a child that lets taps through (the kit's labels do).
+const CONTROL =
+  'xpath=ancestor-or-self::*[self::a or self::button or self::ion-button or ' +
+  'self::ion-segment-button or self::ion-tab-button or self::ion-item or @role="button"][1]';
+
+/** Taps the visible element whose text is exactly `text`, or the control that carries it. */
 export async function tap(page: Page, text: string): Promise<void> {
-  await page.getByText(text, { exact: true }).locator('visible=true').first().click();
+  const label = page.getByText(text, { exact: true }).filter({ visible: true }).first();
+  await label.waitFor();
+  const control = label.locator(CONTROL);
+  await ((await control.count()) > 0 ? control : label).click();
 }
 
 /** Waits until the browser shows `path`. */

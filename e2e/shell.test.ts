@@ -187,3 +187,55 @@ test.describe('side menu', () => {
     await expect(screen(page).getByText('Manzara Turları').first()).toBeVisible();
   });
 });
+
+test.describe('start page', () => {
+  test('declares the document settings the app runs with', async ({ page }) => {
+    await open(page, '/');
+    const head = await page.evaluate(() => {
+      const meta = (name: string) =>
+        document.querySelector(`meta[name="${name}"]`)?.getAttribute('content');
+      return {
+        lang: document.documentElement.lang,
+        base: document.querySelector('base')?.getAttribute('href'),
+        viewport: meta('viewport'),
+        telephone: meta('format-detection'),
+        tapHighlight: meta('msapplication-tap-highlight'),
+        schemes: meta('color-scheme'),
+        fullScreen: meta('apple-mobile-web-app-capable'),
+        statusBar: meta('apple-mobile-web-app-status-bar-style'),
+        icon: document.querySelector('link[rel="icon"]')?.getAttribute('href'),
+        roots: Array.from(document.body.children, (e) => e.tagName.toLowerCase()).filter(
+          (t) => t !== 'script' && t !== 'link',
+        ),
+      };
+    });
+    expect(head).toEqual({
+      lang: 'en',
+      base: '/',
+      viewport:
+        'width=device-width, initial-scale=1.0, minimum-scale=1.0, maximum-scale=1.0, user-scalable=no, viewport-fit=cover',
+      telephone: 'telephone=no',
+      tapHighlight: 'no',
+      schemes: 'light dark',
+      fullScreen: 'yes',
+      statusBar: 'black',
+      icon: 'assets/icon/favicon.png',
+      roots: ['app-root'],
+    });
+    const icon = await page.request.get('/assets/icon/favicon.png');
+    expect(icon.headers()['content-type']).toBe('image/png');
+  });
+
+  test('draws every control in Rubik and shows the light primary colour', async ({ page }) => {
+    await open(page, '/tabs/tab3');
+    await expect(screen(page).getByText('Ödeme Yap', { exact: true })).toBeVisible();
+    expect(await page.evaluate(() => document.fonts.check('500 16px Rubik'))).toBe(true);
+    for (const selector of ['body', 'ion-button', 'ion-segment-button', 'ion-tab-button']) {
+      await expect(page.locator(selector).first()).toHaveCSS('font-family', /^Rubik/);
+    }
+    const primary = await page.evaluate(() =>
+      getComputedStyle(document.documentElement).getPropertyValue('--ion-color-primary'),
+    );
+    expect(primary).toBe('#0472e9');
+  });
+});

@@ -13,6 +13,7 @@ import {
   IonMenu,
   IonRouterOutlet,
   IonSplitPane,
+  iosTransitionAnimation,
   provideIonicAngular,
 } from '@ionic/angular';
 
@@ -25,7 +26,8 @@ import { TextBox } from './shared/text-box/text-box';
   imports: [BrowserModule, IonApp, IonSplitPane, IonMenu, IonContent, IonRouterOutlet, TextBox],
   providers: [
     provideZoneChangeDetection({ eventCoalescing: true }),
-    provideIonicAngular({ mode: 'ios' }),
+    // The page transition ships with the shell, so no navigation waits for its code.
+    provideIonicAngular({ mode: 'ios', navAnimation: iosTransitionAnimation }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideRouter(appRoutes, withPreloading(PreloadAllModules)),
   ],
