@@ -2,6 +2,7 @@ import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
 
+import { LargeTitleHeader } from '../large-title/large-title-header';
 import { ExploreContainer } from '../explore-container/explore-container';
 import { Tab2Page } from './tab2-page';
 
@@ -12,6 +13,7 @@ import { Tab2Page } from './tab2-page';
     IonToolbar,
     IonTitle,
     IonContent,
+    LargeTitleHeader,
     RouterModule.forChild([{ path: '', component: Tab2Page }]),
   ],
 })

@@ -2,6 +2,7 @@ import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
 
+import { LargeTitleHeader } from '../large-title/large-title-header';
 import { Tab5Page } from './tab5-page';
 
 @NgModule({
@@ -11,6 +12,7 @@ import { Tab5Page } from './tab5-page';
     IonToolbar,
     IonTitle,
     IonContent,
+    LargeTitleHeader,
     RouterModule.forChild([{ path: '', component: Tab5Page }]),
   ],
 })

@@ -1,0 +1,24 @@
+import { ALL_PATHS } from './routes';
+import { expect, expectPath, open, screen, test } from './fixtures';
+
+// Every path of the route table opened directly: its screen shows, with no
+// console error, no uncaught error and no failed request.
+for (const { path, shows, text } of ALL_PATHS) {
+  test(`${path} opens directly`, async ({ page }) => {
+    const failed: string[] = [];
+    page.on('requestfailed', (r) => failed.push(`${r.url()} ${r.failure()?.errorText}`));
+    page.on('response', (r) => r.status() >= 400 && failed.push(`${r.url()} ${r.status()}`));
+    await open(page, path);
+    await expectPath(page, shows);
+    await expect(screen(page).getByText(text, { exact: true }).first()).toBeVisible();
+    await page.waitForLoadState('networkidle');
+    await expect
+      .poll(() =>
+        page.evaluate(() =>
+          Array.from(document.images).every((img) => img.complete && img.naturalWidth > 0),
+        ),
+      )
+      .toBe(true);
+    expect(failed).toEqual([]);
+  });
+}
