@@ -1,5 +1,6 @@
-import { Component } from '@angular/core';
-import { NgOtpInputConfig } from 'ng-otp-input';
+import { Component, viewChild } from '@angular/core';
+import { ViewDidEnter } from '@ionic/angular';
+import { NgOtpInputComponent, NgOtpInputConfig } from 'ng-otp-input';
 
 /** A complete code has this many characters. */
 const CODE_LENGTH = 6;
@@ -21,11 +22,21 @@ const CONFIG: NgOtpInputConfig = {
   templateUrl: './otp-page.html',
   styleUrl: './otp-page.scss',
 })
-export class OtpPage {
+export class OtpPage implements ViewDidEnter {
   protected readonly config = CONFIG;
+  private readonly code = viewChild.required(NgOtpInputComponent);
 
   /** The code last reported by the boxes. */
   otp = '';
+
+  /**
+   * The boxes try to take the focus as they are built, while the kit still
+   * hides the new screen; so the first box takes it again once it shows.
+   */
+  ionViewDidEnter(): void {
+    const code = this.code();
+    code.focusTo(code.getBoxId(0));
+  }
 
   /** Keeps the reported code; a complete one goes to `validateOtp`. */
   onOtpChange(code: string | null): void {
