@@ -31,11 +31,11 @@ export class OtpPage implements ViewDidEnter {
 
   /**
    * The boxes try to take the focus as they are built, while the kit still
-   * hides the new screen; so the first box takes it again once it shows.
+   * hides the new screen; so the next empty box takes it once the screen shows.
    */
   ionViewDidEnter(): void {
     const code = this.code();
-    code.focusTo(code.getBoxId(0));
+    code.focusTo(code.getBoxId(Math.min(this.otp.length, CODE_LENGTH - 1)));
   }
 
   /** Keeps the reported code; a complete one goes to `validateOtp`. */
