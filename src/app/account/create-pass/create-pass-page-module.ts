@@ -1,11 +1,11 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
-import { SharedModule } from '../../shared/shared-module';
+import { AccountFrameModule } from '../account-frame/account-frame-module';
 import { CreatePassPage } from './create-pass-page';
 
 @NgModule({
   declarations: [CreatePassPage],
-  imports: [SharedModule, RouterModule.forChild([{ path: '', component: CreatePassPage }])],
+  imports: [AccountFrameModule, RouterModule.forChild([{ path: '', component: CreatePassPage }])],
 })
 export class CreatePassPageModule {}

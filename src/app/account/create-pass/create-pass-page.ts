@@ -1,5 +1,6 @@
 import { Component } from '@angular/core';
 
+/** A new password, typed twice; the two are never compared. */
 @Component({
   selector: 'app-create-pass',
   standalone: false,

@@ -1,11 +1,11 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
-import { SharedModule } from '../../shared/shared-module';
+import { AccountFrameModule } from '../account-frame/account-frame-module';
 import { ForgotPassPage } from './forgot-pass-page';
 
 @NgModule({
   declarations: [ForgotPassPage],
-  imports: [SharedModule, RouterModule.forChild([{ path: '', component: ForgotPassPage }])],
+  imports: [AccountFrameModule, RouterModule.forChild([{ path: '', component: ForgotPassPage }])],
 })
 export class ForgotPassPageModule {}

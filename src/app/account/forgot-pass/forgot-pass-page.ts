@@ -1,5 +1,6 @@
 import { Component } from '@angular/core';
 
+/** Asks for the e-mail address that a recovery code would go to. */
 @Component({
   selector: 'app-forgot-pass',
   standalone: false,

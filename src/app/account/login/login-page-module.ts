@@ -1,11 +1,11 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
-import { SharedModule } from '../../shared/shared-module';
+import { AccountFrameModule } from '../account-frame/account-frame-module';
 import { LoginPage } from './login-page';
 
 @NgModule({
   declarations: [LoginPage],
-  imports: [SharedModule, RouterModule.forChild([{ path: '', component: LoginPage }])],
+  imports: [AccountFrameModule, RouterModule.forChild([{ path: '', component: LoginPage }])],
 })
 export class LoginPageModule {}

@@ -1,11 +1,16 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
+import { NgOtpInputModule } from 'ng-otp-input';
 
-import { SharedModule } from '../../shared/shared-module';
+import { AccountFrameModule } from '../account-frame/account-frame-module';
 import { OtpPage } from './otp-page';
 
 @NgModule({
   declarations: [OtpPage],
-  imports: [SharedModule, RouterModule.forChild([{ path: '', component: OtpPage }])],
+  imports: [
+    AccountFrameModule,
+    NgOtpInputModule,
+    RouterModule.forChild([{ path: '', component: OtpPage }]),
+  ],
 })
 export class OtpPageModule {}

@@ -1,11 +1,11 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
-import { SharedModule } from '../../shared/shared-module';
+import { AccountFrameModule } from '../account-frame/account-frame-module';
 import { Register1Page } from './register1-page';
 
 @NgModule({
   declarations: [Register1Page],
-  imports: [SharedModule, RouterModule.forChild([{ path: '', component: Register1Page }])],
+  imports: [AccountFrameModule, RouterModule.forChild([{ path: '', component: Register1Page }])],
 })
 export class Register1PageModule {}

@@ -1,5 +1,6 @@
 import { Component } from '@angular/core';
 
+/** Registration step 1: personal data. */
 @Component({
   selector: 'app-register1',
   standalone: false,

@@ -1,11 +1,11 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
-import { SharedModule } from '../../shared/shared-module';
+import { AccountFrameModule } from '../account-frame/account-frame-module';
 import { Register2Page } from './register2-page';
 
 @NgModule({
   declarations: [Register2Page],
-  imports: [SharedModule, RouterModule.forChild([{ path: '', component: Register2Page }])],
+  imports: [AccountFrameModule, RouterModule.forChild([{ path: '', component: Register2Page }])],
 })
 export class Register2PageModule {}

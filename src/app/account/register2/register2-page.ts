@@ -1,5 +1,6 @@
 import { Component } from '@angular/core';
 
+/** Registration step 2: contact data and a password. */
 @Component({
   selector: 'app-register2',
   standalone: false,

@@ -1,5 +1,6 @@
 import { Component } from '@angular/core';
 
+/** Registration step 3: an optional referral code. */
 @Component({
   selector: 'app-register3',
   standalone: false,

@@ -1,5 +1,6 @@
 import { Component } from '@angular/core';
 
+/** Registration succeeded; leads on to sign-in. */
 @Component({
   selector: 'app-register4',
   standalone: false,

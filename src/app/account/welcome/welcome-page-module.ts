@@ -1,11 +1,11 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
-import { SharedModule } from '../../shared/shared-module';
+import { AccountFrameModule } from '../account-frame/account-frame-module';
 import { WelcomePage } from './welcome-page';
 
 @NgModule({
   declarations: [WelcomePage],
-  imports: [SharedModule, RouterModule.forChild([{ path: '', component: WelcomePage }])],
+  imports: [AccountFrameModule, RouterModule.forChild([{ path: '', component: WelcomePage }])],
 })
 export class WelcomePageModule {}

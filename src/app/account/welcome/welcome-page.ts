@@ -1,5 +1,6 @@
 import { Component } from '@angular/core';
 
+/** Invites the user to register or to sign in. */
 @Component({
   selector: 'app-welcome',
   standalone: false,
