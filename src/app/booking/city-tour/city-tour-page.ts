@@ -1,5 +1,6 @@
 import { Component } from '@angular/core';
 
+/** Step 1 of the private city tour: the starting point. */
 @Component({
   selector: 'app-city-tour',
   standalone: false,

@@ -1,5 +1,6 @@
 import { Component } from '@angular/core';
 
+/** Step 3 of the private city tour: the reservation information. */
 @Component({
   selector: 'app-city-tour3',
   standalone: false,

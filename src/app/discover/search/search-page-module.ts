@@ -1,11 +1,12 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
+import { IonHeader } from '@ionic/angular';
 
 import { SharedModule } from '../../shared/shared-module';
 import { SearchPage } from './search-page';
 
 @NgModule({
   declarations: [SearchPage],
-  imports: [SharedModule, RouterModule.forChild([{ path: '', component: SearchPage }])],
+  imports: [SharedModule, IonHeader, RouterModule.forChild([{ path: '', component: SearchPage }])],
 })
 export class SearchPageModule {}

@@ -1,5 +1,6 @@
 import { Component } from '@angular/core';
 
+/** The password changer; nothing is checked, and the confirm button does nothing. */
 @Component({
   selector: 'app-change-pass',
   standalone: false,

@@ -1,5 +1,6 @@
 import { Component } from '@angular/core';
 
+/** The profile editor; nothing is read, and the confirm button does nothing. */
 @Component({
   selector: 'app-edit-profile',
   standalone: false,

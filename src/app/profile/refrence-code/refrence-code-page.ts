@@ -1,5 +1,6 @@
 import { Component } from '@angular/core';
 
+/** The user's referral code; neither button shares or copies anything. */
 @Component({
   selector: 'app-refrence-code',
   standalone: false,
