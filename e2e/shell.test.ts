@@ -239,3 +239,15 @@ test.describe('start page', () => {
     expect(primary).toBe('#0472e9');
   });
 });
+
+test('a swipe from the end edge does not open the menu', async ({ page }) => {
+  await open(page, '/tabs/tab1');
+  await expect(screen(page).getByText('Manzara Turları').first()).toBeVisible();
+  await page.mouse.move(385, 400);
+  await page.mouse.down();
+  await page.mouse.move(250, 400, { steps: 8 });
+  await page.mouse.move(120, 400, { steps: 8 });
+  await page.mouse.up();
+  await page.waitForTimeout(500);
+  await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
+});

@@ -20,4 +20,9 @@ const SOCIAL: readonly SocialIcon[] = [
 })
 export class AppShell {
   protected readonly social = SOCIAL;
+  /**
+   * Only the home screen's menu icon opens the menu; once open, the kit's
+   * swipe may close it.
+   */
+  protected open = false;
 }
