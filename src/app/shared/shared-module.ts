@@ -23,7 +23,10 @@ import {
 } from '@ionic/angular';
 
 import { Card } from './card/card';
+import { DetailHeader } from './detail-header/detail-header';
+import { DetailMore } from './detail-more/detail-more';
 import { FieldRow } from './field-row/field-row';
+import { FooterBar } from './footer-bar/footer-bar';
 import { HeaderBar } from './header-bar/header-bar';
 import { Heading } from './heading/heading';
 import { ItemPayment } from './item-payment/item-payment';
@@ -65,7 +68,10 @@ const KIT = [
 
 const ELEMENTS = [
   Card,
+  DetailHeader,
+  DetailMore,
   FieldRow,
+  FooterBar,
   HeaderBar,
   Heading,
   ItemPayment,

@@ -1,3 +1,4 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
@@ -6,6 +7,10 @@ import { BoatTourDetailPage } from './boat-tour-detail-page';
 
 @NgModule({
   declarations: [BoatTourDetailPage],
-  imports: [SharedModule, RouterModule.forChild([{ path: '', component: BoatTourDetailPage }])],
+  imports: [
+    SharedModule,
+    NgTemplateOutlet,
+    RouterModule.forChild([{ path: '', component: BoatTourDetailPage }]),
+  ],
 })
 export class BoatTourDetailPageModule {}

@@ -1,5 +1,6 @@
 import { Component } from '@angular/core';
 
+/** The confirmation after payment, with the ways on to the reservations and home tabs. */
 @Component({
   selector: 'app-payment-complete',
   standalone: false,

@@ -1,11 +1,16 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
+import { IonProgressBar } from '@ionic/angular';
 
 import { SharedModule } from '../../shared/shared-module';
 import { RestaurantDetailPage } from './restaurant-detail-page';
 
 @NgModule({
   declarations: [RestaurantDetailPage],
-  imports: [SharedModule, RouterModule.forChild([{ path: '', component: RestaurantDetailPage }])],
+  imports: [
+    SharedModule,
+    IonProgressBar,
+    RouterModule.forChild([{ path: '', component: RestaurantDetailPage }]),
+  ],
 })
 export class RestaurantDetailPageModule {}

@@ -1,0 +1,33 @@
+import { Component, input, output } from '@angular/core';
+
+interface RoundButton {
+  readonly icon: string;
+  readonly label: string;
+}
+
+// Share and bookmark: shown, but they do nothing.
+const ACTIONS: readonly RoundButton[] = [
+  { icon: 'assets/icon/share-social-outline.svg', label: 'Paylaş' },
+  { icon: 'assets/icon/bookmark-outline.svg', label: 'Kaydet' },
+];
+
+/**
+ * The top of a detail screen: the wide image with its back, share and
+ * bookmark buttons, category and time badges and flags, then the name and
+ * the rating line. The screen decides what `back` does.
+ */
+@Component({
+  selector: 'app-detail-header',
+  standalone: false,
+  templateUrl: './detail-header.html',
+  styleUrl: './detail-header.scss',
+  host: { '[attr.title]': 'null' },
+})
+export class DetailHeader {
+  readonly title = input.required<string>();
+  readonly badge = input.required<string>();
+  readonly time = input.required<string>();
+  readonly back = output();
+
+  protected readonly actions = ACTIONS;
+}
