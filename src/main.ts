@@ -1,4 +1,5 @@
 import { platformBrowser } from '@angular/platform-browser';
+import { Capacitor } from '@capacitor/core';
 import { setNonce } from '@ionic/core/components';
 
 import { AppModule } from './app/app-module';
@@ -11,3 +12,17 @@ if (nonce) setNonce(nonce);
 platformBrowser()
   .bootstrapModule(AppModule)
   .catch((err: unknown) => console.error(err));
+
+// In the native shells the web view runs under the status bar, whose clock and
+// icons are drawn black over the white header bars. The plugin is loaded only
+// there, so the browser's first screen carries none of it.
+if (Capacitor.isNativePlatform()) {
+  import('@capacitor/status-bar')
+    .then(({ StatusBar, Style }) =>
+      Promise.all([
+        StatusBar.setOverlaysWebView({ overlay: true }),
+        StatusBar.setStyle({ style: Style.Light }),
+      ]),
+    )
+    .catch((err: unknown) => console.error(err));
+}

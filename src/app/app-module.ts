@@ -1,4 +1,4 @@
-import { NgModule, provideZoneChangeDetection } from '@angular/core';
+import { isDevMode, NgModule, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import {
   PreloadAllModules,
@@ -6,6 +6,7 @@ import {
   RouteReuseStrategy,
   withPreloading,
 } from '@angular/router';
+import { provideServiceWorker } from '@angular/service-worker';
 import {
   IonApp,
   IonContent,
@@ -30,6 +31,12 @@ import { TextBox } from './shared/text-box/text-box';
     provideIonicAngular({ mode: 'ios', navAnimation: iosTransitionAnimation }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideRouter(appRoutes, withPreloading(PreloadAllModules)),
+    // Offline after one visit; registered only once the first screen has
+    // settled, and a new version is taken on the next start.
+    provideServiceWorker('ngsw-worker.js', {
+      enabled: !isDevMode(),
+      registrationStrategy: 'registerWhenStable:30000',
+    }),
   ],
   bootstrap: [AppShell],
 })

@@ -1,0 +1,294 @@
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { Page } from '@playwright/test';
+
+import { expect, expectPath, open, screen, settled, tap, test } from './fixtures';
+
+interface AssetGroup {
+  readonly name: string;
+  readonly installMode: 'prefetch' | 'lazy';
+  readonly urls: readonly string[];
+}
+
+/** The service worker's list of the build's files, as the build wrote it. */
+function builtAssetGroups(): readonly AssetGroup[] {
+  const file = join(process.cwd(), 'www', 'ngsw.json');
+  return (JSON.parse(readFileSync(file, 'utf8')) as { assetGroups: AssetGroup[] }).assetGroups;
+}
+
+const prefetched = builtAssetGroups()
+  .filter((group) => group.installMode === 'prefetch')
+  .flatMap((group) => group.urls);
+
+/** Waits until the service worker controls the page and holds every prefetched file. */
+async function waitUntilCached(page: Page): Promise<void> {
+  await page.waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, {
+    timeout: 45_000,
+  });
+  await expect
+    .poll(
+      () =>
+        page.evaluate(async (urls) => {
+          const found = await Promise.all(urls.map((url) => caches.match(url)));
+          return urls.filter((_, i) => found[i] === undefined);
+        }, prefetched),
+      { timeout: 20_000, message: 'prefetched files missing from the cache' },
+    )
+    .toEqual([]);
+}
+
+/**
+ * Every picture in the document, shadow roots included, that has not loaded,
+ * and every icon whose drawing did not arrive.
+ */
+function brokenImages(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const broken: string[] = [];
+    const visit = (root: Document | ShadowRoot) => {
+      for (const el of Array.from(root.querySelectorAll('*'))) {
+        if (el instanceof HTMLImageElement && !(el.complete && el.naturalWidth > 0)) {
+          broken.push(`img ${el.getAttribute('src')}`);
+        }
+        if (el.localName === 'ion-icon' && el.getAttribute('src')) {
+          if (!el.shadowRoot?.querySelector('svg')) broken.push(`icon ${el.getAttribute('src')}`);
+        }
+        if (el.shadowRoot) visit(el.shadowRoot);
+      }
+    };
+    visit(document);
+    return broken;
+  });
+}
+
+async function expectAllImagesLoaded(page: Page): Promise<void> {
+  await expect
+    .poll(() => brokenImages(page), { message: 'pictures that did not load' })
+    .toEqual([]);
+}
+
+test.describe('installable web app', () => {
+  test('the service worker is registered only once the first screen is shown', async ({ page }) => {
+    await page.addInitScript(() => {
+      const register = ServiceWorkerContainer.prototype.register;
+      ServiceWorkerContainer.prototype.register = function (...args) {
+        const shown = document.querySelector('ion-router-outlet .ion-page') !== null;
+        (window as unknown as { swRegisteredAfterScreen: boolean }).swRegisteredAfterScreen = shown;
+        return register.apply(this, args);
+      };
+    });
+    await open(page, '/');
+    await page.waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, {
+      timeout: 45_000,
+    });
+    expect(
+      await page.evaluate(
+        () => (window as unknown as { swRegisteredAfterScreen?: boolean }).swRegisteredAfterScreen,
+      ),
+    ).toBe(true);
+    const registration = await page.evaluate(async () => {
+      const reg = await navigator.serviceWorker.getRegistration();
+      return { scope: reg?.scope, script: reg?.active?.scriptURL };
+    });
+    const origin = new URL(page.url()).origin;
+    expect(registration).toEqual({ scope: `${origin}/`, script: `${origin}/ngsw-worker.js` });
+  });
+
+  test('the manifest passes the browser’s installability check', async ({
+    playwright,
+    launchOptions,
+    baseURL,
+  }) => {
+    // The check refuses private windows, and test contexts are private: this
+    // one runs in a profile of its own.
+    const profile = mkdtempSync(join(tmpdir(), 'rehber-install-'));
+    const context = await playwright.chromium.launchPersistentContext(profile, {
+      ...launchOptions,
+      baseURL,
+      viewport: { width: 390, height: 844 },
+    });
+    try {
+      const page = context.pages()[0] ?? (await context.newPage());
+      const problems: string[] = [];
+      page.on('console', (m) => {
+        if (m.type() === 'error' || m.type() === 'warning') problems.push(m.text());
+      });
+      page.on('pageerror', (err) => problems.push(err.message));
+      await open(page, '/');
+      await waitUntilCached(page);
+      const cdp = await context.newCDPSession(page);
+      const { url, errors } = await cdp.send('Page.getAppManifest');
+      expect(url).toBe(new URL('/manifest.webmanifest', page.url()).href);
+      expect(errors).toEqual([]);
+      const { installabilityErrors } = await cdp.send('Page.getInstallabilityErrors');
+      expect(installabilityErrors).toEqual([]);
+      expect(problems).toEqual([]);
+    } finally {
+      await context.close();
+      rmSync(profile, { recursive: true, force: true });
+    }
+  });
+
+  test('the manifest names the app, its colours and its icons', async ({ page }) => {
+    await open(page, '/');
+    const href = await page.locator('head link[rel="manifest"]').getAttribute('href');
+    expect(href).toBe('manifest.webmanifest');
+    const manifest = await page.evaluate(async (path) => (await fetch(path)).json(), href!);
+    expect(manifest).toMatchObject({
+      name: 'Rehber',
+      short_name: 'Rehber',
+      start_url: '/',
+      display: 'standalone',
+      theme_color: '#000000',
+      background_color: '#ffffff',
+    });
+    const icons = manifest.icons as { src: string; sizes: string; purpose: string }[];
+    expect(icons.map((i) => `${i.sizes} ${i.purpose}`)).toEqual([
+      '192x192 any',
+      '512x512 any',
+      '512x512 maskable',
+    ]);
+    // Each icon is a real picture of the size it claims.
+    for (const icon of icons) {
+      const size = await page.evaluate(async (src) => {
+        const img = new Image();
+        img.src = src;
+        await img.decode();
+        return `${img.naturalWidth}x${img.naturalHeight}`;
+      }, icon.src);
+      expect(size, icon.src).toBe(icon.sizes);
+    }
+    // The start page keeps its installed-app settings.
+    for (const [name, content] of [
+      ['apple-mobile-web-app-capable', 'yes'],
+      ['mobile-web-app-capable', 'yes'],
+      ['apple-mobile-web-app-status-bar-style', 'black'],
+      ['theme-color', '#000000'],
+    ]) {
+      await expect(page.locator(`head meta[name="${name}"]`)).toHaveAttribute('content', content);
+    }
+  });
+});
+
+test.describe('offline', () => {
+  test.setTimeout(90_000);
+
+  test('after one visit the app starts and works with no network', async ({ page, context }) => {
+    await open(page, '/');
+    await expectPath(page, '/choose-location');
+    await waitUntilCached(page);
+    // Both files whose names hold a space are among the prefetched ones.
+    expect(prefetched).toEqual(
+      expect.arrayContaining(['/assets/icon/DuyuruIcon 1.png', '/assets/sidemenu frame.png']),
+    );
+
+    await context.setOffline(true);
+    // The network is gone for the service worker too, not only for the page.
+    const [worker] = context.serviceWorkers();
+    expect(
+      await worker.evaluate(() =>
+        fetch('/3rdpartylicenses.txt').then(
+          () => 'reached',
+          () => 'offline',
+        ),
+      ),
+    ).toBe('offline');
+
+    await page.reload();
+    await expectPath(page, '/choose-location');
+    await settled(page);
+    await expectAllImagesLoaded(page);
+
+    const deep: [path: string, text: string][] = [
+      ['/tabs/tab1', 'Manzara Turları'],
+      ['/tabs/tab4', 'Nehir Aydemir'],
+      ['/tab5', 'tab5'],
+    ];
+    for (const [path, text] of deep) {
+      await open(page, path);
+      await expect(screen(page).getByText(text, { exact: true }).first()).toBeVisible();
+      await settled(page);
+      await expectAllImagesLoaded(page);
+    }
+
+    // A short walk through the tabs and the side menu, still offline.
+    await open(page, '/tabs/tab1');
+    for (const [label, text] of [
+      ['Rezervasyon', 'Gelecektekiler'],
+      ['Profil', 'Nehir Aydemir'],
+      ['Favoriler', 'Boat turlar'],
+      ['Anasayfa', 'Manzara Turları'],
+    ]) {
+      await tap(page, label);
+      await expect(screen(page).getByText(text, { exact: true }).first()).toBeVisible();
+    }
+    await page.getByRole('button', { name: 'Menü' }).click();
+    await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
+    await settled(page);
+    await expectAllImagesLoaded(page);
+
+    // Rubik came from the cache: no face failed, and the text face is there.
+    const fonts = await page.evaluate(async () => {
+      await document.fonts.ready;
+      const faces = Array.from(document.fonts).filter((f) => f.family.includes('Rubik'));
+      return {
+        failed: faces.filter((f) => f.status === 'error').length,
+        loaded: faces.filter((f) => f.status === 'loaded').length,
+      };
+    });
+    expect(fonts.failed).toBe(0);
+    expect(fonts.loaded).toBeGreaterThan(0);
+  });
+});
+
+test.describe('native shell', () => {
+  test('the browser never loads the status bar plugin', async ({ page }) => {
+    await open(page, '/tabs/tab1');
+    await settled(page);
+    // Loading the plugin's module registers it with Capacitor; on the web
+    // nothing may have done so.
+    const plugins = await page.evaluate(() =>
+      Object.keys((window as unknown as { Capacitor: { Plugins: object } }).Capacitor.Plugins),
+    );
+    expect(plugins).not.toContain('StatusBar');
+  });
+
+  test('in a native shell the web view runs under a status bar with black icons', async ({
+    page,
+  }) => {
+    // A stand-in for the shell's bridge: it names the platform and the native
+    // status bar methods, and records each call.
+    await page.addInitScript(() => {
+      const calls: unknown[] = [];
+      Object.assign(window, {
+        statusBarCalls: calls,
+        CapacitorCustomPlatform: { name: 'android' },
+        Capacitor: {
+          PluginHeaders: [
+            {
+              name: 'StatusBar',
+              methods: [
+                { name: 'setOverlaysWebView', rtype: 'promise' },
+                { name: 'setStyle', rtype: 'promise' },
+              ],
+            },
+          ],
+          nativePromise: (plugin: string, method: string, options: unknown) => {
+            calls.push([plugin, method, options]);
+            return Promise.resolve();
+          },
+        },
+      });
+    });
+    await open(page, '/');
+    await expect
+      .poll(() =>
+        page.evaluate(() => (window as unknown as { statusBarCalls: unknown[] }).statusBarCalls),
+      )
+      .toEqual([
+        ['StatusBar', 'setOverlaysWebView', { overlay: true }],
+        ['StatusBar', 'setStyle', { style: 'LIGHT' }],
+      ]);
+  });
+});

@@ -1,0 +1,235 @@
+// The screen gallery: builds the app, serves the build and draws every path of
+// the route table (the top-level rows and the tab shell's child rows) at
+// 390x844 into docs/screens/<path>.png, with docs/screens/README.md as a grid.
+// `node scripts/screens.mjs --no-build` reuses the build already in www/.
+import { spawn, spawnSync } from 'node:child_process';
+import { mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { createServer } from 'node:net';
+import { join } from 'node:path';
+
+import { chromium } from '@playwright/test';
+import ts from 'typescript';
+
+import { chromiumPath } from './chromium.mjs';
+
+const OUT = 'docs/screens';
+const VIEWPORT = { width: 390, height: 844 };
+// The top-level row whose screen holds the tab shell's child rows.
+const TAB_SHELL = 'tabs';
+const COLUMNS = 4;
+const PARALLEL = 4;
+
+/** The `path` texts of the rows of the array `name` exported by a route file. */
+function routePaths(file, name) {
+  const source = ts.createSourceFile(file, readFileSync(file, 'utf8'), ts.ScriptTarget.Latest);
+  let rows;
+  for (const node of source.statements) {
+    if (!ts.isVariableStatement(node)) continue;
+    for (const decl of node.declarationList.declarations) {
+      if (
+        decl.name.getText(source) === name &&
+        decl.initializer &&
+        ts.isArrayLiteralExpression(decl.initializer)
+      ) {
+        rows = decl.initializer.elements;
+      }
+    }
+  }
+  if (!rows) throw new Error(`${file}: no route array named ${name}`);
+  return rows.map((row) => {
+    const path = ts.isObjectLiteralExpression(row)
+      ? row.properties.find((p) => p.name?.getText(source) === 'path')
+      : undefined;
+    if (!path || !ts.isPropertyAssignment(path) || !ts.isStringLiteral(path.initializer)) {
+      throw new Error(`${file}: a row of ${name} has no plain path text`);
+    }
+    return path.initializer.text;
+  });
+}
+
+/** Every path of both tables in table order, each child row right after the shell. */
+function galleryPaths() {
+  const top = routePaths('src/app/app-routes.ts', 'appRoutes');
+  const children = routePaths('src/app/tabs/tab-routes.ts', 'tabRoutes');
+  if (!top.includes(TAB_SHELL)) throw new Error(`the route table has no "${TAB_SHELL}" row`);
+  const paths = top.flatMap((path) =>
+    path === TAB_SHELL
+      ? [path, ...children.filter((c) => c !== '').map((c) => `${TAB_SHELL}/${c}`)]
+      : [path],
+  );
+  return [...new Set(paths)];
+}
+
+const fileName = (path) => `${(path || 'start').replaceAll('/', '_')}.png`;
+
+function freePort() {
+  return new Promise((resolve, reject) => {
+    const probe = createServer();
+    probe.on('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const { port } = probe.address();
+      probe.close(() => resolve(port));
+    });
+  });
+}
+
+function serve(port) {
+  const server = spawn(process.execPath, ['scripts/serve.mjs', 'www'], {
+    env: { ...process.env, PORT: String(port) },
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  return new Promise((resolve, reject) => {
+    server.on('exit', (code) => reject(new Error(`the server stopped (${code})`)));
+    server.stdout.on('data', (chunk) => {
+      if (String(chunk).includes('Serving')) resolve(server);
+    });
+  });
+}
+
+/** Resolves once the screen is settled: transitions done, pictures, icons and fonts in. */
+async function settle(page) {
+  await page.locator('ion-router-outlet .ion-page').first().waitFor({ state: 'attached' });
+  await page.waitForLoadState('networkidle');
+  await page.waitForFunction(
+    () =>
+      document.querySelectorAll('.ion-page.ion-page-invisible, .ion-page[style*="transform"]')
+        .length === 0,
+  );
+  await page.evaluate(() => document.fonts.ready);
+  const broken = await page
+    .waitForFunction(
+      () => {
+        const waiting = [];
+        const visit = (root) => {
+          for (const el of root.querySelectorAll('*')) {
+            if (el instanceof HTMLImageElement && !el.complete) waiting.push(el.src);
+            if (el.localName === 'ion-icon' && el.getAttribute('src')) {
+              if (!el.shadowRoot?.querySelector('svg')) waiting.push(el.getAttribute('src'));
+            }
+            if (el.shadowRoot) visit(el.shadowRoot);
+          }
+        };
+        visit(document);
+        return waiting.length === 0;
+      },
+      undefined,
+      { timeout: 10_000 },
+    )
+    .then(
+      () => [],
+      () => ['pictures or icons still loading after 10 s'],
+    );
+  const failed = await page.evaluate(() => {
+    const out = [];
+    const visit = (root) => {
+      for (const el of root.querySelectorAll('*')) {
+        if (el instanceof HTMLImageElement && el.complete && el.naturalWidth === 0) {
+          out.push(`picture did not load: ${el.getAttribute('src')}`);
+        }
+        if (el.shadowRoot) visit(el.shadowRoot);
+      }
+    };
+    visit(document);
+    return out;
+  });
+  // One more frame, so the last layout is on screen.
+  await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => r())));
+  return [...broken, ...failed];
+}
+
+/** Draws one path in a fresh context; returns what went wrong on the way. */
+async function shoot(browser, port, path) {
+  const context = await browser.newContext({
+    viewport: VIEWPORT,
+    deviceScaleFactor: 1,
+    hasTouch: true,
+    locale: 'tr-TR',
+    colorScheme: 'light',
+    // The pictures come from the build itself, never from a cache.
+    serviceWorkers: 'block',
+  });
+  const page = await context.newPage();
+  const seen = [];
+  page.on('console', (m) => {
+    if (m.type() !== 'error' && m.type() !== 'warning') return;
+    // Playwright's own word on the blocked service worker, not the app's.
+    if (m.text() === 'Service Worker registration blocked by Playwright') return;
+    seen.push(`${m.type()}: ${m.text()}`);
+  });
+  page.on('pageerror', (err) => seen.push(`uncaught: ${err.message}`));
+  try {
+    await page.goto(`http://127.0.0.1:${port}/${path}`);
+    seen.push(...(await settle(page)));
+    await page.screenshot({
+      path: join(OUT, fileName(path)),
+      animations: 'disabled',
+      caret: 'hide',
+    });
+  } finally {
+    await context.close();
+  }
+  return seen;
+}
+
+function readme(paths) {
+  const cell = (path) =>
+    `    <td align="center"><img src="${fileName(path)}" width="195" alt="/${path}" /><br /><code>/${path}</code></td>`;
+  const rows = [];
+  for (let i = 0; i < paths.length; i += COLUMNS) {
+    rows.push(['  <tr>', ...paths.slice(i, i + COLUMNS).map(cell), '  </tr>'].join('\n'));
+  }
+  return [
+    '# Screens',
+    '',
+    `Every path of the route table, drawn at ${VIEWPORT.width}x${VIEWPORT.height} from the production`,
+    'build by `npm run screens` (scripts/screens.mjs), which also writes this page.',
+    '',
+    '<table>',
+    ...rows,
+    '</table>',
+    '',
+  ].join('\n');
+}
+
+async function main() {
+  if (!process.argv.includes('--no-build')) {
+    const build = spawnSync('npx', ['ng', 'build'], { stdio: 'inherit' });
+    if (build.status !== 0) process.exit(build.status ?? 1);
+  }
+  const paths = galleryPaths();
+  const port = await freePort();
+  const server = await serve(port);
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    // Rounded corners otherwise come out a few pixels different from run to run.
+    args: ['--disable-partial-raster'],
+  });
+  const problems = [];
+  try {
+    mkdirSync(OUT, { recursive: true });
+    const keep = new Set(paths.map(fileName));
+    for (const old of readdirSync(OUT)) {
+      if (old.endsWith('.png') && !keep.has(old)) rmSync(join(OUT, old));
+    }
+    const queue = [...paths];
+    const worker = async () => {
+      for (let path = queue.shift(); path !== undefined; path = queue.shift()) {
+        const seen = await shoot(browser, port, path);
+        console.log(`/${path} -> ${join(OUT, fileName(path))}`);
+        for (const line of seen) problems.push(`/${path}: ${line}`);
+      }
+    };
+    await Promise.all(Array.from({ length: PARALLEL }, worker));
+    writeFileSync(join(OUT, 'README.md'), readme(paths));
+  } finally {
+    await browser.close();
+    server.kill();
+  }
+  console.log(`${paths.length} screens written to ${OUT}/`);
+  if (problems.length > 0) {
+    console.error(problems.join('\n'));
+    process.exit(1);
+  }
+}
+
+await main();
