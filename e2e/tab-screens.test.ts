@@ -170,7 +170,7 @@ test.describe('reservations tab', () => {
     await expectPath(page, '/rate-reservation');
     await page.goBack();
     await expectPath(page, '/tabs/tab3');
-    await expect(screen(page).getByText('Değerlendir')).toBeVisible();
+    await expect(page.locator('app-tab3').getByText('Değerlendir', { exact: true })).toBeVisible();
     await expect(page.locator('ion-segment-button.segment-button-checked')).toHaveText(
       'Geçmiştekiler',
     );

@@ -1,7 +1,6 @@
 // A tiny static server for the production build in www/. Paths without a file
 // extension fall back to index.html; a missing file is a real 404.
-import { randomBytes } from 'node:crypto';
-import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
 
@@ -45,12 +44,6 @@ createServer((req, res) => {
     'content-type': types[extname(file)] ?? 'application/octet-stream',
     'cache-control': 'no-cache',
   };
-  if (file.endsWith('.html')) {
-    // A fresh nonce for each page, in the page's policy and its root element.
-    const nonce = randomBytes(16).toString('base64');
-    res.writeHead(200, headers).end(readFileSync(file, 'utf8').replaceAll('CSP_NONCE', nonce));
-    return;
-  }
   res.writeHead(200, headers);
   createReadStream(file).pipe(res);
 }).listen(port, '127.0.0.1', () => console.log(`Serving ${root} on http://127.0.0.1:${port}`));
