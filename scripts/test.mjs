@@ -9,6 +9,7 @@ const env = { ...process.env, CHROMIUM_PATH: browser, CHROME_BIN: browser };
 const steps = [
   ['unit tests', 'npx', ['ng', 'test', '--watch=false']],
   ['production build', 'npx', ['ng', 'build']],
+  ['native shells sync', 'node', ['scripts/cap.mjs', 'sync']],
   ['end-to-end tests', 'npx', ['playwright', 'test']],
 ];
 
