@@ -140,7 +140,19 @@ export async function walk(
   const start = pick(ALL_PATHS).path;
   await page.goto(start);
   await onStep(`open ${start}`);
+  let lastUrl = page.url();
+  let still = 0;
   for (let i = 0; i < taps; i++) {
+    // Stuck on one screen for a while (a dead end opened directly): start elsewhere.
+    still = page.url() === lastUrl ? still + 1 : 0;
+    lastUrl = page.url();
+    if (still >= 15) {
+      const path = pick(ALL_PATHS).path;
+      await page.goto(path);
+      await onStep(`stuck; open ${path}`);
+      still = 0;
+      continue;
+    }
     const list = await targets(page);
     if (list.length === 0) {
       // A screen with nothing to tap: start again somewhere else.
