@@ -5,19 +5,15 @@ import {
   IonBackButton,
   IonButton,
   IonButtons,
-  IonCheckbox,
   IonCol,
   IonContent,
   IonFooter,
   IonGrid,
   IonIcon,
-  IonInput,
   IonItem,
   IonLabel,
   IonList,
   IonRow,
-  IonSelect,
-  IonSelectOption,
   IonTitle,
   IonToolbar,
 } from '@ionic/angular';
@@ -25,16 +21,13 @@ import {
 import { Card } from './card/card';
 import { DetailHeader } from './detail-header/detail-header';
 import { DetailMore } from './detail-more/detail-more';
-import { FieldRow } from './field-row/field-row';
 import { FooterBar } from './footer-bar/footer-bar';
 import { HeaderBar } from './header-bar/header-bar';
 import { Heading } from './heading/heading';
 import { ItemPayment } from './item-payment/item-payment';
-import { PasswordRow } from './password-row/password-row';
 import { Rating } from './rating/rating';
 import { RatingSources } from './rating-sources/rating-sources';
 import { Review } from './review/review';
-import { SelectRow } from './select-row/select-row';
 import { ServiceGrid } from './service-grid/service-grid';
 import { SmallCard } from './small-card/small-card';
 import { SmallCardRow } from './small-card-row/small-card-row';
@@ -49,19 +42,15 @@ const KIT = [
   IonBackButton,
   IonButton,
   IonButtons,
-  IonCheckbox,
   IonCol,
   IonContent,
   IonFooter,
   IonGrid,
   IonIcon,
-  IonInput,
   IonItem,
   IonLabel,
   IonList,
   IonRow,
-  IonSelect,
-  IonSelectOption,
   IonTitle,
   IonToolbar,
 ];
@@ -70,23 +59,23 @@ const ELEMENTS = [
   Card,
   DetailHeader,
   DetailMore,
-  FieldRow,
   FooterBar,
   HeaderBar,
   Heading,
   ItemPayment,
-  PasswordRow,
   Rating,
   RatingSources,
   Review,
-  SelectRow,
   ServiceGrid,
   SmallCard,
   SmallCardRow,
   Stars,
 ];
 
-/** What every screen module needs: the common controls and the shared elements. */
+/**
+ * What every screen module needs: the common controls and the shared listing
+ * elements. Screens with a form also import `FormRowsModule`.
+ */
 @NgModule({
   declarations: ELEMENTS,
   imports: [...KIT, NgTemplateOutlet, RouterLink, TextBox],

@@ -2,10 +2,15 @@ import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
 import { AccountFrameModule } from '../account-frame/account-frame-module';
+import { FormRowsModule } from '../../shared/form-rows-module';
 import { Register1Page } from './register1-page';
 
 @NgModule({
   declarations: [Register1Page],
-  imports: [AccountFrameModule, RouterModule.forChild([{ path: '', component: Register1Page }])],
+  imports: [
+    FormRowsModule,
+    AccountFrameModule,
+    RouterModule.forChild([{ path: '', component: Register1Page }]),
+  ],
 })
 export class Register1PageModule {}

@@ -2,10 +2,15 @@ import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
 import { SharedModule } from '../../shared/shared-module';
+import { FormRowsModule } from '../../shared/form-rows-module';
 import { CityTourPage } from './city-tour-page';
 
 @NgModule({
   declarations: [CityTourPage],
-  imports: [SharedModule, RouterModule.forChild([{ path: '', component: CityTourPage }])],
+  imports: [
+    SharedModule,
+    FormRowsModule,
+    RouterModule.forChild([{ path: '', component: CityTourPage }]),
+  ],
 })
 export class CityTourPageModule {}

@@ -2,10 +2,15 @@ import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
 import { SharedModule } from '../../shared/shared-module';
+import { FormRowsModule } from '../../shared/form-rows-module';
 import { ReservationPage } from './reservation-page';
 
 @NgModule({
   declarations: [ReservationPage],
-  imports: [SharedModule, RouterModule.forChild([{ path: '', component: ReservationPage }])],
+  imports: [
+    SharedModule,
+    FormRowsModule,
+    RouterModule.forChild([{ path: '', component: ReservationPage }]),
+  ],
 })
 export class ReservationPageModule {}

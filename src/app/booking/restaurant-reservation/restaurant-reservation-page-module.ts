@@ -2,12 +2,14 @@ import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
 import { SharedModule } from '../../shared/shared-module';
+import { FormRowsModule } from '../../shared/form-rows-module';
 import { RestaurantReservationPage } from './restaurant-reservation-page';
 
 @NgModule({
   declarations: [RestaurantReservationPage],
   imports: [
     SharedModule,
+    FormRowsModule,
     RouterModule.forChild([{ path: '', component: RestaurantReservationPage }]),
   ],
 })

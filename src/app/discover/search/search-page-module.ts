@@ -3,10 +3,16 @@ import { RouterModule } from '@angular/router';
 import { IonHeader } from '@ionic/angular';
 
 import { SharedModule } from '../../shared/shared-module';
+import { FormRowsModule } from '../../shared/form-rows-module';
 import { SearchPage } from './search-page';
 
 @NgModule({
   declarations: [SearchPage],
-  imports: [SharedModule, IonHeader, RouterModule.forChild([{ path: '', component: SearchPage }])],
+  imports: [
+    SharedModule,
+    FormRowsModule,
+    IonHeader,
+    RouterModule.forChild([{ path: '', component: SearchPage }]),
+  ],
 })
 export class SearchPageModule {}

@@ -2,10 +2,15 @@ import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
 import { SharedModule } from '../../shared/shared-module';
+import { FormRowsModule } from '../../shared/form-rows-module';
 import { EditProfilePage } from './edit-profile-page';
 
 @NgModule({
   declarations: [EditProfilePage],
-  imports: [SharedModule, RouterModule.forChild([{ path: '', component: EditProfilePage }])],
+  imports: [
+    SharedModule,
+    FormRowsModule,
+    RouterModule.forChild([{ path: '', component: EditProfilePage }]),
+  ],
 })
 export class EditProfilePageModule {}
