@@ -1,4 +1,7 @@
-import { Component } from '@angular/core';
+import { Component, inject, ViewChild } from '@angular/core';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+
+import { PreloadScreens } from './preload-screens';
 
 interface SocialIcon {
   readonly image: string;
@@ -20,4 +23,11 @@ const SOCIAL: readonly SocialIcon[] = [
 })
 export class AppShell {
   protected readonly social = SOCIAL;
+  @ViewChild(IonRouterOutlet, { static: true }) private outlet!: IonRouterOutlet;
+
+  constructor() {
+    // The preloaded page transition: otherwise the kit would fetch it on the
+    // first animated navigation.
+    inject(PreloadScreens).transition.then((transition) => (this.outlet.animation = transition));
+  }
 }
