@@ -440,9 +440,12 @@ async function launchForLighthouse(port) {
   // Chromium refuses to start as root without it; it turns off the sandbox.
   if (process.getuid?.() === 0) flags.unshift('--no-sandbox');
   const child = spawn(BROWSER, flags, { stdio: 'ignore' });
-  const stop = () => {
+  const exited = new Promise((done) => child.once('exit', done));
+  // Waits for this Chromium to end before its profile folder goes.
+  const stop = async () => {
     child.kill();
-    rmSync(profile, { recursive: true, force: true });
+    await Promise.race([exited, new Promise((done) => setTimeout(done, 5000))]);
+    rmSync(profile, { recursive: true, force: true, maxRetries: 5, retryDelay: 200 });
   };
   try {
     await until(
@@ -456,7 +459,7 @@ async function launchForLighthouse(port) {
       100,
     );
   } catch (error) {
-    stop();
+    await stop();
     throw error;
   }
   return { stop };
@@ -497,7 +500,7 @@ async function lighthouseRun() {
       },
     };
   } finally {
-    browser.stop();
+    await browser.stop().catch(() => undefined);
   }
 }
 
