@@ -1,5 +1,6 @@
-// The whole test command: unit tests, then the production build, then the
-// end-to-end tests against that build. Stops at the first failing step.
+// The whole test command: unit tests, then the production build, the
+// end-to-end tests against that build and the build's first-screen byte
+// budget. Stops at the first failing step.
 import { spawnSync } from 'node:child_process';
 
 import { chromiumPath } from './chromium.mjs';
@@ -11,6 +12,7 @@ const steps = [
   ['production build', 'npx', ['ng', 'build']],
   ['native shells sync', 'node', ['scripts/cap.mjs', 'sync']],
   ['end-to-end tests', 'npx', ['playwright', 'test']],
+  ['first-screen budget', 'node', ['scripts/check-budget.mjs']],
 ];
 
 for (const [name, command, args] of steps) {

@@ -1,36 +1,60 @@
-import { isDevMode, NgModule, provideZoneChangeDetection } from '@angular/core';
+import { DOCUMENT } from '@angular/common';
+import {
+  EnvironmentProviders,
+  inject,
+  makeEnvironmentProviders,
+  isDevMode,
+  NgModule,
+  provideAppInitializer,
+  provideZoneChangeDetection,
+} from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
-import {
-  PreloadAllModules,
-  provideRouter,
-  RouteReuseStrategy,
-  withPreloading,
-} from '@angular/router';
+import { provideRouter, RouteReuseStrategy, withPreloading } from '@angular/router';
 import { provideServiceWorker } from '@angular/service-worker';
-import {
-  IonApp,
-  IonContent,
-  IonicRouteStrategy,
-  IonMenu,
-  IonRouterOutlet,
-  IonSplitPane,
-  iosTransitionAnimation,
-  provideIonicAngular,
-} from '@ionic/angular';
+// The kit's per-control entry points, never its barrel: whatever a module
+// imports through the barrel is bundled with that module, so the barrel here
+// would put every control of every screen into the start-up code.
+import { AngularDelegate, ConfigToken, provideComponentInputBinding } from '@ionic/angular/common';
+import { IonApp } from '@ionic/angular/ion-app';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonMenu } from '@ionic/angular/ion-menu';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { IonSplitPane } from '@ionic/angular/ion-split-pane';
+import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
+import { initialize, IonicConfig } from '@ionic/core/components';
 
 import { AppShell } from './app-shell';
 import { appRoutes } from './app-routes';
+import { PreloadScreens } from './preload-screens';
 import { TextBox } from './shared/text-box/text-box';
+
+/**
+ * The kit's set-up as `provideIonicAngular` does it, without its modal and
+ * popover controllers: the app opens no overlay from code, and those two
+ * would put both overlays into the start-up code. A screen that needs one
+ * provides `ModalController` or `PopoverController` itself.
+ */
+export function provideIonic(config: IonicConfig): EnvironmentProviders {
+  return makeEnvironmentProviders([
+    { provide: ConfigToken, useValue: config },
+    provideAppInitializer(() => {
+      // The kit's custom-elements build: no hydration step hides the controls.
+      inject(DOCUMENT).documentElement.classList.add('ion-ce');
+      initialize(config);
+    }),
+    provideComponentInputBinding(),
+    AngularDelegate,
+  ]);
+}
 
 @NgModule({
   declarations: [AppShell],
   imports: [BrowserModule, IonApp, IonSplitPane, IonMenu, IonContent, IonRouterOutlet, TextBox],
   providers: [
     provideZoneChangeDetection({ eventCoalescing: true }),
-    // The page transition ships with the shell, so no navigation waits for its code.
-    provideIonicAngular({ mode: 'ios', navAnimation: iosTransitionAnimation }),
+    provideIonic({ mode: 'ios' }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
-    provideRouter(appRoutes, withPreloading(PreloadAllModules)),
+    provideRouter(appRoutes, withPreloading(PreloadScreens)),
     // Offline after one visit; registered only once the first screen has
     // settled, and a new version is taken on the next start.
     provideServiceWorker('ngsw-worker.js', {

@@ -1,4 +1,7 @@
-import { Component } from '@angular/core';
+import { Component, inject, ViewChild } from '@angular/core';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+
+import { PreloadScreens } from './preload-screens';
 
 interface SocialIcon {
   readonly image: string;
@@ -25,4 +28,12 @@ export class AppShell {
    * swipe may close it.
    */
   protected open = false;
+
+  @ViewChild(IonRouterOutlet, { static: true }) private outlet!: IonRouterOutlet;
+
+  constructor() {
+    // The preloaded page transition: otherwise the kit would fetch it on the
+    // first animated navigation.
+    inject(PreloadScreens).transition.then((transition) => (this.outlet.animation = transition));
+  }
 }
