@@ -15,7 +15,10 @@ for (const { path, shows, text } of ALL_PATHS) {
     await expect
       .poll(() =>
         page.evaluate(() =>
-          Array.from(document.images).every((img) => img.complete && img.naturalWidth > 0),
+          // The closed side menu's pictures load only when it opens.
+          Array.from(document.images)
+            .filter((img) => img.loading !== 'lazy')
+            .every((img) => img.complete && img.naturalWidth > 0),
         ),
       )
       .toBe(true);

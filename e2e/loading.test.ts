@@ -32,6 +32,8 @@ test.describe('loading', () => {
     await expect(screen(page).getByText('Manzara Turları').first()).toBeVisible();
     const chunks = routeChunks();
     await expect.poll(() => chunks.filter((c) => !files.has(c)), { timeout: 15_000 }).toEqual([]);
+    // The preloaded modules' own imports finish loading too.
+    await page.waitForLoadState('networkidle');
 
     const later: string[] = [];
     page.on('request', (r) => r.url().endsWith('.js') && later.push(r.url()));

@@ -48,7 +48,12 @@ function brokenImages(page: Page): Promise<string[]> {
     const broken: string[] = [];
     const visit = (root: Document | ShadowRoot) => {
       for (const el of Array.from(root.querySelectorAll('*'))) {
-        if (el instanceof HTMLImageElement && !(el.complete && el.naturalWidth > 0)) {
+        // A lazy picture counts once it is on screen (the side menu's, once it opens).
+        const waiting =
+          el instanceof HTMLImageElement &&
+          el.loading === 'lazy' &&
+          el.getClientRects().length === 0;
+        if (el instanceof HTMLImageElement && !waiting && !(el.complete && el.naturalWidth > 0)) {
           broken.push(`img ${el.getAttribute('src')}`);
         }
         if (el.localName === 'ion-icon' && el.getAttribute('src')) {

@@ -1,5 +1,9 @@
 import { NgModule } from '@angular/core';
-import { IonCheckbox, IonInput, IonItem, IonSelect, IonSelectOption } from '@ionic/angular';
+import { IonCheckbox } from '@ionic/angular/ion-checkbox';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
 
 import { FieldRow } from './field-row/field-row';
 import { PasswordRow } from './password-row/password-row';

@@ -1,5 +1,5 @@
 import { inject } from '@angular/core';
-import { IonRouterOutlet } from '@ionic/angular';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 
 /**
  * A screen's own back control: one step back in the outlet's history, as the

@@ -1,12 +1,18 @@
 import { NgModule } from '@angular/core';
+import { RouterLink } from '@angular/router';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
 
-import { SharedModule } from '../../shared/shared-module';
 import { AccountFrame } from './account-frame';
 
-/** The account screens' frame, together with everything a screen module needs. */
+/**
+ * The account screens' frame with the few controls those screens use. It
+ * carries nothing else, so the first screen of the app loads little.
+ */
 @NgModule({
   declarations: [AccountFrame],
-  imports: [SharedModule],
-  exports: [AccountFrame, SharedModule],
+  imports: [IonContent, IonButton, IonIcon, RouterLink],
+  exports: [AccountFrame, IonButton, IonIcon, RouterLink],
 })
 export class AccountFrameModule {}

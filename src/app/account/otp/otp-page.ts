@@ -1,5 +1,5 @@
 import { Component, viewChild } from '@angular/core';
-import { ViewDidEnter } from '@ionic/angular';
+import type { ViewDidEnter } from '@ionic/angular';
 import { NgOtpInputComponent, NgOtpInputConfig } from 'ng-otp-input';
 
 /** A complete code has this many characters. */

@@ -1,5 +1,5 @@
 import { ComponentFixture } from '@angular/core/testing';
-import { IonRouterOutlet } from '@ionic/angular';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 
 import { render, texts } from '../../../testing/render';
 import { BoatTourDetailPage, TOUR_TEXT } from './boat-tour-detail-page';

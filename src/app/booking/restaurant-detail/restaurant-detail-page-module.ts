@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonProgressBar } from '@ionic/angular';
+import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
 
 import { SharedModule } from '../../shared/shared-module';
 import { RestaurantDetailPage } from './restaurant-detail-page';

@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonHeader } from '@ionic/angular';
+import { IonHeader } from '@ionic/angular/ion-header';
 
 import { SharedModule } from '../../shared/shared-module';
 import { FormRowsModule } from '../../shared/form-rows-module';

@@ -1,6 +1,8 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonItemOption, IonItemOptions, IonItemSliding } from '@ionic/angular';
+import { IonItemOption } from '@ionic/angular/ion-item-option';
+import { IonItemOptions } from '@ionic/angular/ion-item-options';
+import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
 
 import { SharedModule } from '../../shared/shared-module';
 import { CardsPage } from './cards-page';

@@ -1,7 +1,8 @@
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
-import { IonSegment, IonSegmentButton } from '@ionic/angular';
+import { IonSegment } from '@ionic/angular/ion-segment';
+import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 
 import { SharedModule } from '../../shared/shared-module';
 import { Tab3Page } from './tab3-page';
