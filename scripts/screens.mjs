@@ -102,7 +102,9 @@ async function settle(page) {
         const waiting = [];
         const visit = (root) => {
           for (const el of root.querySelectorAll('*')) {
-            if (el instanceof HTMLImageElement && !el.complete) waiting.push(el.src);
+            // A lazy picture off screen (the closed side menu's) is not awaited.
+            const offScreen = el.loading === 'lazy' && el.getClientRects().length === 0;
+            if (el instanceof HTMLImageElement && !offScreen && !el.complete) waiting.push(el.src);
             if (el.localName === 'ion-icon' && el.getAttribute('src')) {
               if (!el.shadowRoot?.querySelector('svg')) waiting.push(el.getAttribute('src'));
             }
