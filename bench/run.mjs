@@ -83,7 +83,7 @@ const NAVIGATIONS = [
   {
     name: 'login → home',
     from: '/login',
-    tap: (page) => page.locator('app-login ion-button', { hasText: /^Giriş Yap$/ }),
+    tap: (page) => page.locator('app-login ion-button.btn'),
     screen: 'app-tab1',
     content: 'Manzara Turları',
   },
