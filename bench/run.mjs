@@ -343,10 +343,13 @@ async function navigation(browser, build, nav) {
   const { context, page, problems } = await newPage(browser);
   try {
     await page.goto(BASE + nav.from);
-    const before = await preloaded(page, build.routeChunks);
+    await preloaded(page, build.routeChunks);
     const target = nav.tap(page);
     await target.waitFor({ state: 'visible', timeout: 10000 });
     await page.evaluate(([s, t]) => window.__bench.arm(s, t), [nav.screen, nav.content]);
+    // Scripts the tap itself asks for, as the browser reports each request.
+    const tapped = [];
+    page.on('request', (r) => r.resourceType() === 'script' && tapped.push(fileOf(r.url())));
     await target.click();
     const watch = await until(
       `"${nav.content}" in ${nav.screen} to show and settle`,
@@ -359,9 +362,7 @@ async function navigation(browser, build, nav) {
     );
     // Let any late request show up before counting.
     await page.waitForTimeout(500);
-    const after = await resources(page);
-    const seen = new Set(before.map((r) => r.url));
-    const jsAfter = after.filter((r) => r.kind === 'js' && !seen.has(r.url)).map((r) => r.file);
+    const jsAfter = tapped;
     return {
       visibleMs: watch.visibleAt - watch.tapAt,
       endMs: watch.endAt - watch.tapAt,
