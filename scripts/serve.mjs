@@ -4,21 +4,11 @@ import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
 
+import { CONTENT_TYPES } from './content-types.mjs';
+
 const root = resolve(process.argv[2] ?? 'www');
 const port = Number(process.env.PORT ?? 4300);
-const types = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.svg': 'image/svg+xml',
-  '.png': 'image/png',
-  '.woff2': 'font/woff2',
-  '.woff': 'font/woff',
-  '.json': 'application/json',
-  '.webmanifest': 'application/manifest+json',
-  '.ico': 'image/x-icon',
-  '.txt': 'text/plain; charset=utf-8',
-};
+const types = CONTENT_TYPES;
 
 createServer((req, res) => {
   const url = new URL(req.url ?? '/', 'http://localhost');
