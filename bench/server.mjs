@@ -2,13 +2,13 @@
 // SPA fallback for paths without a file extension, a real 404 otherwise.
 // Files are compressed once and kept in memory, so every run is served the
 // same bytes with an exact Content-Length.
-import { readFileSync, statSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { createServer } from 'node:http';
-import { extname, join, normalize, resolve } from 'node:path';
+import { extname, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
-import { CONTENT_TYPES } from '../scripts/content-types.mjs';
+import { CONTENT_TYPES, requestedFile } from '../scripts/static-files.mjs';
 
 const TYPES = CONTENT_TYPES;
 
@@ -50,28 +50,11 @@ export function serve(dir, port) {
   }
 
   const server = createServer((req, res) => {
-    const url = new URL(req.url ?? '/', 'http://localhost');
-    let path;
-    try {
-      path = decodeURIComponent(url.pathname);
-    } catch {
-      res.writeHead(400).end();
-      return;
-    }
-    let file = normalize(join(root, path));
-    if (file !== root && !file.startsWith(root + '/')) {
-      res.writeHead(403).end();
-      return;
-    }
-    if (!extname(file)) file = join(root, 'index.html');
-    let isFile = false;
-    try {
-      isFile = statSync(file).isFile();
-    } catch {
-      // missing
-    }
-    if (!isFile) {
-      res.writeHead(404, { 'content-type': 'text/plain' }).end('Not found');
+    const { file, status } = requestedFile(root, req.url);
+    if (!file) {
+      res
+        .writeHead(status, { 'content-type': 'text/plain' })
+        .end(status === 404 ? 'Not found' : '');
       return;
     }
     const { raw, gz } = load(file);

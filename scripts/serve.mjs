@@ -1,33 +1,19 @@
 // A tiny static server for the production build in www/. Paths without a file
 // extension fall back to index.html; a missing file is a real 404.
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createReadStream } from 'node:fs';
 import { createServer } from 'node:http';
-import { extname, join, normalize, resolve } from 'node:path';
+import { extname, resolve } from 'node:path';
 
-import { CONTENT_TYPES } from './content-types.mjs';
+import { CONTENT_TYPES, requestedFile } from './static-files.mjs';
 
 const root = resolve(process.argv[2] ?? 'www');
 const port = Number(process.env.PORT ?? 4300);
 const types = CONTENT_TYPES;
 
 createServer((req, res) => {
-  const url = new URL(req.url ?? '/', 'http://localhost');
-  let path;
-  try {
-    path = decodeURIComponent(url.pathname);
-  } catch {
-    res.writeHead(400).end();
-    return;
-  }
-  // Stay inside the build folder whatever the request says.
-  let file = normalize(join(root, path));
-  if (!file.startsWith(root)) {
-    res.writeHead(403).end();
-    return;
-  }
-  if (!extname(file)) file = join(root, 'index.html');
-  if (!existsSync(file) || !statSync(file).isFile()) {
-    res.writeHead(404, { 'content-type': 'text/plain' }).end('Not found');
+  const { file, status } = requestedFile(root, req.url);
+  if (!file) {
+    res.writeHead(status, { 'content-type': 'text/plain' }).end(status === 404 ? 'Not found' : '');
     return;
   }
   const headers = {
