@@ -68,21 +68,43 @@ function staticClosure(outputs, start) {
   return seen;
 }
 
+/**
+ * The chunk that holds a module, by its source path. The builder's chunk
+ * optimiser names no entry points, so the chunk is the one whose inputs
+ * hold the module.
+ */
+function outputOf(outputs, module) {
+  for (const [file, out] of outputs) {
+    if (file.endsWith('.js') && (out.entryPoint === module || module in (out.inputs ?? {}))) {
+      return file;
+    }
+  }
+  return undefined;
+}
+
 /** The chunk file of a route module, by its source path. */
 export function chunkOf(outputs, module) {
-  for (const [file, out] of outputs) {
-    if (out.entryPoint === module && file.endsWith('.js')) return file;
-  }
-  throw new Error(`No chunk in the build's stats holds ${module}.`);
+  const file = outputOf(outputs, module);
+  if (!file) throw new Error(`No chunk in the build's stats holds ${module}.`);
+  return file;
 }
 
 /** Every screen module's chunk: what the preloading has to fetch. */
 export function routeChunks(outputs) {
-  const chunks = [];
-  for (const [file, out] of outputs) {
-    if (file.endsWith('.js') && ROUTE_MODULE.test(out.entryPoint ?? '')) chunks.push(file);
+  const modules = new Set();
+  for (const out of outputs.values()) {
+    for (const input of Object.keys(out.inputs ?? {})) {
+      if (ROUTE_MODULE.test(input)) modules.add(input);
+    }
+    if (ROUTE_MODULE.test(out.entryPoint ?? '')) modules.add(out.entryPoint);
   }
-  return chunks.sort();
+  return [...new Set([...modules].map((module) => chunkOf(outputs, module)))].sort();
+}
+
+/** The first screen's route chunk and every chunk it imports statically. */
+export function firstScreenChunks(outDir) {
+  const outputs = readStats(outDir);
+  return [...staticClosure(outputs, [chunkOf(outputs, FIRST_SCREEN_MODULE)])];
 }
 
 /** The built font files whose names start with one of `stems` ("rubik-latin-400-normal"). */

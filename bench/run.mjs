@@ -624,7 +624,7 @@ function checkBudgets(results) {
 async function main() {
   if (BUILD) {
     console.log('Building for production …');
-    const built = spawnSync('npx', ['ng', 'build'], { cwd: ROOT, stdio: 'inherit' });
+    const built = spawnSync('node', ['scripts/build.mjs'], { cwd: ROOT, stdio: 'inherit' });
     if (built.status !== 0) process.exit(built.status ?? 1);
   }
   const outputs = readStats(OUT);

@@ -248,15 +248,12 @@ test.describe('offline', () => {
 });
 
 test.describe('native shell', () => {
-  test('the browser never loads the status bar plugin', async ({ page }) => {
+  test('the browser loads neither Capacitor nor the status bar plugin', async ({ page }) => {
     await open(page, '/tabs/tab1');
     await settled(page);
-    // Loading the plugin's module registers it with Capacitor; on the web
+    // Loading either module defines the Capacitor global; in a browser
     // nothing may have done so.
-    const plugins = await page.evaluate(() =>
-      Object.keys((window as unknown as { Capacitor: { Plugins: object } }).Capacitor.Plugins),
-    );
-    expect(plugins).not.toContain('StatusBar');
+    expect(await page.evaluate(() => 'Capacitor' in window)).toBe(false);
   });
 
   test('in a native shell the web view runs under a status bar with black icons', async ({

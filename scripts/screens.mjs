@@ -195,7 +195,7 @@ function readme(paths) {
 
 async function main() {
   if (!process.argv.includes('--no-build')) {
-    const build = spawnSync('npx', ['ng', 'build'], { stdio: 'inherit' });
+    const build = spawnSync('node', ['scripts/build.mjs'], { stdio: 'inherit' });
     if (build.status !== 0) process.exit(build.status ?? 1);
   }
   const paths = galleryPaths();

@@ -9,7 +9,7 @@ const browser = chromiumPath();
 const env = { ...process.env, CHROMIUM_PATH: browser, CHROME_BIN: browser };
 const steps = [
   ['unit tests', 'npx', ['ng', 'test', '--watch=false']],
-  ['production build', 'npx', ['ng', 'build']],
+  ['production build', 'node', ['scripts/build.mjs']],
   ['native shells sync', 'node', ['scripts/cap.mjs', 'sync']],
   ['end-to-end tests', 'npx', ['playwright', 'test']],
   ['first-screen budget', 'node', ['scripts/check-budget.mjs']],

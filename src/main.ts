@@ -1,5 +1,4 @@
 import { platformBrowser } from '@angular/platform-browser';
-import { Capacitor } from '@capacitor/core';
 import { setNonce } from '@ionic/core/components';
 
 import { AppModule } from './app/app-module';
@@ -14,15 +13,11 @@ platformBrowser()
   .catch((err: unknown) => console.error(err));
 
 // In the native shells the web view runs under the status bar, whose clock and
-// icons are drawn black over the white header bars. The plugin is loaded only
-// there, so the browser's first screen carries none of it.
-if (Capacitor.isNativePlatform()) {
-  import('@capacitor/status-bar')
-    .then(({ StatusBar, Style }) =>
-      Promise.all([
-        StatusBar.setOverlaysWebView({ overlay: true }),
-        StatusBar.setStyle({ style: Style.Light }),
-      ]),
-    )
+// icons are drawn black over the white header bars. A shell's bridge defines
+// the Capacitor global before the app starts; only then are Capacitor and the
+// plugin loaded, so the browser's first screen carries none of them.
+if ('Capacitor' in window) {
+  import('./native-shell')
+    .then(({ underStatusBar }) => underStatusBar())
     .catch((err: unknown) => console.error(err));
 }

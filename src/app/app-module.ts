@@ -15,18 +15,14 @@ import { provideServiceWorker } from '@angular/service-worker';
 // imports through the barrel is bundled with that module, so the barrel here
 // would put every control of every screen into the start-up code.
 import { AngularDelegate, ConfigToken, provideComponentInputBinding } from '@ionic/angular/common';
-import { IonApp } from '@ionic/angular/ion-app';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonMenu } from '@ionic/angular/ion-menu';
-import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
-import { IonSplitPane } from '@ionic/angular/ion-split-pane';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { initialize, IonicConfig } from '@ionic/core/components';
+import { from } from 'rxjs';
 
 import { AppShell } from './app-shell';
+import { FirstScreen } from './first-screen';
 import { appRoutes } from './app-routes';
 import { PreloadScreens } from './preload-screens';
-import { TextBox } from './shared/text-box/text-box';
 
 /**
  * The kit's set-up as `provideIonicAngular` does it, without its modal and
@@ -48,18 +44,18 @@ export function provideIonic(config: IonicConfig): EnvironmentProviders {
 }
 
 @NgModule({
-  declarations: [AppShell],
-  imports: [BrowserModule, IonApp, IonSplitPane, IonMenu, IonContent, IonRouterOutlet, TextBox],
+  imports: [BrowserModule, AppShell],
   providers: [
     provideZoneChangeDetection({ eventCoalescing: true }),
     provideIonic({ mode: 'ios' }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideRouter(appRoutes, withPreloading(PreloadScreens)),
-    // Offline after one visit; registered only once the first screen has
-    // settled, and a new version is taken on the next start.
+    // Offline after one visit; registered once the first screen is on the
+    // glass, so the worker's downloads do not compete with it, and a new
+    // version is taken on the next start.
     provideServiceWorker('ngsw-worker.js', {
       enabled: !isDevMode(),
-      registrationStrategy: 'registerWhenStable:30000',
+      registrationStrategy: () => from(inject(FirstScreen).settled),
     }),
   ],
   bootstrap: [AppShell],

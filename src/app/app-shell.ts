@@ -1,7 +1,13 @@
-import { Component, inject, ViewChild } from '@angular/core';
+import { Component, inject, signal, ViewChild } from '@angular/core';
+import { IonApp } from '@ionic/angular/ion-app';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonMenu } from '@ionic/angular/ion-menu';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { IonSplitPane } from '@ionic/angular/ion-split-pane';
 
+import { FirstScreen } from './first-screen';
 import { PreloadScreens } from './preload-screens';
+import { TextBox } from './shared/text-box/text-box';
 
 interface SocialIcon {
   readonly image: string;
@@ -14,10 +20,14 @@ const SOCIAL: readonly SocialIcon[] = [
   { image: 'assets/Facebook.svg', name: 'Facebook' },
 ];
 
-/** The root screen: the side menu beside `main-content`, the route outlet. */
+/**
+ * The root screen: the side menu beside `main-content`, the route outlet.
+ * Standalone, so that the side menu's controls can load after the first
+ * screen (a deferred block defers only standalone parts).
+ */
 @Component({
   selector: 'app-root',
-  standalone: false,
+  imports: [IonApp, IonSplitPane, IonMenu, IonContent, IonRouterOutlet, TextBox],
   templateUrl: './app-shell.html',
   styleUrl: './app-shell.scss',
 })
@@ -28,6 +38,8 @@ export class AppShell {
    * swipe may close it.
    */
   protected open = false;
+  /** The menu is wanted once the first screen is on the glass. */
+  protected readonly menuWanted = signal(false);
 
   @ViewChild(IonRouterOutlet, { static: true }) private outlet!: IonRouterOutlet;
 
@@ -35,5 +47,6 @@ export class AppShell {
     // The preloaded page transition: otherwise the kit would fetch it on the
     // first animated navigation.
     inject(PreloadScreens).transition.then((transition) => (this.outlet.animation = transition));
+    inject(FirstScreen).settled.then(() => this.menuWanted.set(true));
   }
 }

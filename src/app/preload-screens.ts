@@ -1,43 +1,38 @@
-import { Injectable } from '@angular/core';
+import { inject, Injectable } from '@angular/core';
 import { PreloadingStrategy, Route } from '@angular/router';
 import type { AnimationBuilder } from '@ionic/core/components';
 import { catchError, from, Observable, of, switchMap } from 'rxjs';
 
-/** Settles after the next frames have been drawn and the browser is idle. */
-function drawnAndIdle(): Promise<void> {
-  return new Promise((done) =>
-    requestAnimationFrame(() =>
-      requestAnimationFrame(() => {
-        if (typeof requestIdleCallback === 'function')
-          requestIdleCallback(() => done(), { timeout: 1000 });
-        else setTimeout(done, 100);
-      }),
-    ),
-  );
-}
+import { FirstScreen, idle } from './first-screen';
 
 /**
- * Loads every screen module in the background once the first screen has been
- * drawn (the router asks at the end of the first navigation, before the
- * screen is on the glass), so nothing competes with the first screen. The
- * kit's ios page transition comes with them: the shell hands it to its
- * outlet, so no later navigation fetches code.
+ * Loads every screen module in the background once the first screen is on
+ * the glass (the router asks at the end of the first navigation, before the
+ * screen shows), so nothing competes with the first screen. One module
+ * starts per idle moment of the browser, so that the modules' set-up is many
+ * short tasks and never one long one that would hold up a tap. The kit's ios
+ * page transition comes first: the shell hands it to its outlet, so no later
+ * navigation fetches code.
  */
 @Injectable({ providedIn: 'root' })
 export class PreloadScreens implements PreloadingStrategy {
-  private shown?: Promise<void>;
+  private readonly shown = inject(FirstScreen).settled;
+  /** The last module's turn; each turn is the next idle moment after it. */
+  private turn: Promise<void> = this.shown;
+  private transitionAsked = false;
   private setTransition?: (transition: AnimationBuilder) => void;
   readonly transition = new Promise<AnimationBuilder>((resolve) => (this.setTransition = resolve));
 
   preload(_route: Route, load: () => Observable<unknown>): Observable<unknown> {
-    if (!this.shown) {
-      this.shown = drawnAndIdle();
+    if (!this.transitionAsked) {
+      this.transitionAsked = true;
       this.shown
         .then(() => import('./page-transition'))
         .then(({ iosTransitionAnimation }) => this.setTransition?.(iosTransitionAnimation))
         .catch(() => undefined);
     }
-    return from(this.shown).pipe(
+    const turn = (this.turn = this.turn.then(idle));
+    return from(turn).pipe(
       switchMap(() => load()),
       catchError(() => of(null)),
     );

@@ -2,7 +2,7 @@ import { Component, input } from '@angular/core';
 
 /**
  * The advertising placeholder; `tall` gives the `textItem` variant.
- * Standalone, so the side menu in the root module can use it alone.
+ * Standalone, so the side menu in the root screen can use it alone.
  */
 @Component({
   selector: 'app-text-box',

@@ -1,0 +1,45 @@
+import { Injectable } from '@angular/core';
+
+/**
+ * Settles once the outlet has revealed its first screen: the kit keeps a new
+ * screen invisible until its controls are ready, then fires ionViewDidEnter
+ * on it. A path that shows no screen settles after a few seconds.
+ */
+function revealed(): Promise<void> {
+  return new Promise((done) => {
+    const shown = (): void => {
+      document.removeEventListener('ionViewDidEnter', shown, true);
+      clearTimeout(timer);
+      done();
+    };
+    const timer = setTimeout(shown, 3000);
+    document.addEventListener('ionViewDidEnter', shown, true);
+  });
+}
+
+/** Settles when the browser is next idle (at the latest after a second). */
+export function idle(): Promise<void> {
+  return new Promise((done) => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => done(), { timeout: 1000 });
+    else setTimeout(done, 50);
+  });
+}
+
+/** Settles after the next frames have been drawn and the browser is idle. */
+function drawnAndIdle(): Promise<void> {
+  return new Promise<void>((drawn) =>
+    requestAnimationFrame(() => requestAnimationFrame(() => drawn())),
+  ).then(idle);
+}
+
+/**
+ * When the first screen is on the glass. Everything the first screen does not
+ * need (the other screens, the side menu, the offline worker) waits for it,
+ * so nothing competes with the first screen for the network or the CPU.
+ * The shell asks for it at start, before the first screen can show.
+ */
+@Injectable({ providedIn: 'root' })
+export class FirstScreen {
+  /** Settles once the first screen has been revealed, drawn, and the browser is idle. */
+  readonly settled: Promise<void> = revealed().then(drawnAndIdle);
+}
