@@ -4,14 +4,42 @@ import { Page, Request } from '@playwright/test';
 
 import { expect, expectPath, open, screen, settled, test } from './fixtures';
 
-/** Every screen module's chunk, from the production build's stats. */
-function routeChunks(): string[] {
-  const stats = JSON.parse(readFileSync('www/stats.json', 'utf8')) as {
-    outputs: Record<string, { entryPoint?: string }>;
-  };
-  return Object.entries(stats.outputs)
-    .filter(([file, out]) => file.endsWith('.js') && /-page-module\.ts$/.test(out.entryPoint ?? ''))
-    .map(([file]) => file);
+interface Stats {
+  outputs: Record<
+    string,
+    { entryPoint?: string; inputs?: Record<string, unknown>; imports?: { path: string; kind: string }[] }
+  >;
+}
+
+const stats = (): Stats => JSON.parse(readFileSync('www/stats.json', 'utf8')) as Stats;
+
+/**
+ * The chunk of each screen module, from the production build's stats. The
+ * build's chunk optimiser names no entry points, so a screen's chunk is the
+ * one whose inputs hold its module.
+ */
+function routeChunks(): Map<string, string> {
+  const chunks = new Map<string, string>();
+  for (const [file, out] of Object.entries(stats().outputs)) {
+    if (!file.endsWith('.js')) continue;
+    for (const input of [out.entryPoint ?? '', ...Object.keys(out.inputs ?? {})]) {
+      if (/-page-module\.ts$/.test(input)) chunks.set(input, file);
+    }
+  }
+  return chunks;
+}
+
+/** `file` and every chunk it imports statically. */
+function withImports(file: string): Set<string> {
+  const { outputs } = stats();
+  const seen = new Set<string>();
+  const queue = [file];
+  for (let next = queue.shift(); next; next = queue.shift()) {
+    if (seen.has(next)) continue;
+    seen.add(next);
+    for (const i of outputs[next]?.imports ?? []) if (i.kind === 'import-statement') queue.push(i.path);
+  }
+  return seen;
 }
 
 /** The file names the page has asked for so far, kept up to date. */
@@ -30,7 +58,8 @@ test.describe('loading', () => {
     const files = requested(page);
     await open(page, '/tabs/tab1');
     await expect(screen(page).getByText('Manzara Turları').first()).toBeVisible();
-    const chunks = routeChunks();
+    const chunks = [...new Set(routeChunks().values())];
+    expect(chunks.length).toBeGreaterThan(30);
     await expect.poll(() => chunks.filter((c) => !files.has(c)), { timeout: 15_000 }).toEqual([]);
     // The preloaded modules' own imports finish loading too.
     await page.waitForLoadState('networkidle');
@@ -41,6 +70,56 @@ test.describe('loading', () => {
     await expectPath(page, '/search');
     await settled(page);
     expect(later, 'scripts fetched by the forward navigation').toEqual([]);
+  });
+
+  test('the first screen waits only for scripts the start page names; the rest loads after it shows', async ({
+    page,
+  }) => {
+    // The kit reveals a screen with ionViewDidEnter; note when the first one is.
+    await page.addInitScript(() =>
+      document.addEventListener(
+        'ionViewDidEnter',
+        () => ((window as unknown as { shownAt?: number }).shownAt ??= performance.now()),
+        true,
+      ),
+    );
+    await open(page, '/choose-location');
+    await expect(screen(page).getByText('Konum Seçiniz')).toBeVisible();
+    await page.waitForLoadState('networkidle');
+    const { shownAt, scripts } = await page.evaluate(() => ({
+      shownAt: (window as unknown as { shownAt: number }).shownAt,
+      scripts: performance
+        .getEntriesByType('resource')
+        .filter((e) => e.name.endsWith('.js'))
+        .map((e) => ({ file: new URL(e.name).pathname.slice(1), start: e.startTime })),
+    }));
+    const before = scripts.filter((s) => s.start < shownAt).map((s) => s.file);
+    const after = new Set(scripts.filter((s) => s.start >= shownAt).map((s) => s.file));
+
+    const startPage = readFileSync('www/index.html', 'utf8');
+    const named = [...startPage.matchAll(/<(?:script|link)\b[^>]*?(?:src|href)="([^"]+\.js)"/g)].map(
+      (m) => m[1],
+    );
+    const firstScreen = withImports(
+      routeChunks().get('src/app/account/choose-location/choose-location-page-module.ts')!,
+    );
+    // Every script the first screen needs is named by the start page, so the
+    // browser fetches them side by side, not one import level after another.
+    for (const file of firstScreen) expect(named).toContain(file);
+    for (const file of named) expect(before).toContain(file);
+    // Besides those, only the kit's own small dynamic imports may start early
+    // (the router outlet's swipe-back gesture), never a screen module.
+    const screens = new Set(routeChunks().values());
+    const main = named.find((f) => f.startsWith('main-'))!;
+    const kitImports = (stats().outputs[main].imports ?? [])
+      .filter((i) => i.kind === 'dynamic-import' && !screens.has(i.path))
+      .map((i) => i.path);
+    for (const file of before.filter((f) => !named.includes(f))) expect(kitImports).toContain(file);
+
+    // The other screens come once it shows, each module at most once.
+    const others = [...screens].filter((c) => !firstScreen.has(c));
+    expect(others.filter((c) => !after.has(c))).toEqual([]);
+    expect(scripts.length).toBe(new Set(scripts.map((s) => s.file)).size);
   });
 
   test('the side menu fetches its pictures only when it opens', async ({ page }) => {

@@ -1,4 +1,4 @@
-import { Component, computed, input } from '@angular/core';
+import { booleanAttribute, Component, input } from '@angular/core';
 
 /** How the `giveup` line is coloured: dark type, or the primary colour. */
 export type GiveupLook = 'dark' | 'primary';
@@ -10,10 +10,13 @@ export type Tone = 'primary' | 'red';
  * The frame of every account screen: logo, title with an optional step
  * counter, description, the screen's own rows (projected), the main button,
  * an optional outline button and `giveup` line, and the `signup` line pinned
- * to the bottom. With a status `icon` it takes the outcome layout instead:
- * no logo, one block centred both ways.
+ * to the bottom. As an `outcome` it takes the outcome layout instead: no
+ * logo, one block centred both ways, under the status icon.
  *
- * Content marked `frameEnd` goes below the buttons (the social boxes).
+ * The screens bring their own icons, so the frame needs no icon control and
+ * the first screen loads none: content marked `frameStatus` is the outcome's
+ * status icon, `frameArrow` goes after the main button's text, `frameEnd`
+ * below the buttons (the social boxes).
  */
 @Component({
   selector: 'app-account-frame',
@@ -29,7 +32,6 @@ export class AccountFrame {
 
   readonly btn = input.required<string>();
   readonly btnTarget = input.required<string>();
-  readonly btnArrow = input(false);
   readonly btn1 = input<string>();
   readonly btn1Target = input<string>();
 
@@ -41,8 +43,6 @@ export class AccountFrame {
   /** Without a target the link text is plain coloured text that does nothing. */
   readonly signupTarget = input<string>();
 
-  readonly icon = input<string>();
+  readonly outcome = input(false, { transform: booleanAttribute });
   readonly tone = input<Tone>('primary');
-
-  protected readonly outcome = computed(() => this.icon() !== undefined);
 }

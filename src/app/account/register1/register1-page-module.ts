@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
+import { IonIcon } from '@ionic/angular/ion-icon';
 
 import { AccountFrameModule } from '../account-frame/account-frame-module';
 import { FormRowsModule } from '../../shared/form-rows-module';
@@ -10,6 +11,7 @@ import { Register1Page } from './register1-page';
   imports: [
     FormRowsModule,
     AccountFrameModule,
+    IonIcon,
     RouterModule.forChild([{ path: '', component: Register1Page }]),
   ],
 })

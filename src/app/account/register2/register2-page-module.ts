@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
+import { IonIcon } from '@ionic/angular/ion-icon';
 
 import { AccountFrameModule } from '../account-frame/account-frame-module';
 import { FormRowsModule } from '../../shared/form-rows-module';
@@ -10,6 +11,7 @@ import { Register2Page } from './register2-page';
   imports: [
     FormRowsModule,
     AccountFrameModule,
+    IonIcon,
     RouterModule.forChild([{ path: '', component: Register2Page }]),
   ],
 })
