@@ -7,7 +7,11 @@ import { expect, expectPath, open, screen, settled, test } from './fixtures';
 interface Stats {
   outputs: Record<
     string,
-    { entryPoint?: string; inputs?: Record<string, unknown>; imports?: { path: string; kind: string }[] }
+    {
+      entryPoint?: string;
+      inputs?: Record<string, unknown>;
+      imports?: { path: string; kind: string }[];
+    }
   >;
 }
 
@@ -37,7 +41,8 @@ function withImports(file: string): Set<string> {
   for (let next = queue.shift(); next; next = queue.shift()) {
     if (seen.has(next)) continue;
     seen.add(next);
-    for (const i of outputs[next]?.imports ?? []) if (i.kind === 'import-statement') queue.push(i.path);
+    for (const i of outputs[next]?.imports ?? [])
+      if (i.kind === 'import-statement') queue.push(i.path);
   }
   return seen;
 }
@@ -97,9 +102,9 @@ test.describe('loading', () => {
     const after = new Set(scripts.filter((s) => s.start >= shownAt).map((s) => s.file));
 
     const startPage = readFileSync('www/index.html', 'utf8');
-    const named = [...startPage.matchAll(/<(?:script|link)\b[^>]*?(?:src|href)="([^"]+\.js)"/g)].map(
-      (m) => m[1],
-    );
+    const named = [
+      ...startPage.matchAll(/<(?:script|link)\b[^>]*?(?:src|href)="([^"]+\.js)"/g),
+    ].map((m) => m[1]);
     const firstScreen = withImports(
       routeChunks().get('src/app/account/choose-location/choose-location-page-module.ts')!,
     );

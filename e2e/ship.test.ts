@@ -78,7 +78,9 @@ test.describe('installable web app', () => {
     await page.addInitScript(() => {
       const register = ServiceWorkerContainer.prototype.register;
       ServiceWorkerContainer.prototype.register = function (...args) {
-        const shown = document.querySelector('ion-router-outlet .ion-page') !== null;
+        // The kit keeps a new screen invisible until it reveals it.
+        const shown =
+          document.querySelector('ion-router-outlet .ion-page:not(.ion-page-invisible)') !== null;
         (window as unknown as { swRegisteredAfterScreen: boolean }).swRegisteredAfterScreen = shown;
         return register.apply(this, args);
       };

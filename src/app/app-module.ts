@@ -1,5 +1,6 @@
 import { DOCUMENT } from '@angular/common';
 import {
+  ApplicationRef,
   EnvironmentProviders,
   inject,
   makeEnvironmentProviders,
@@ -50,12 +51,18 @@ export function provideIonic(config: IonicConfig): EnvironmentProviders {
     provideIonic({ mode: 'ios' }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideRouter(appRoutes, withPreloading(PreloadScreens)),
-    // Offline after one visit; registered once the first screen is on the
-    // glass, so the worker's downloads do not compete with it, and a new
-    // version is taken on the next start.
+    // Offline after one visit. The worker registers once the first screen is
+    // on the glass and the app is stable (at the latest 30 s later), so its
+    // downloads never compete with the first screen; a new version is taken
+    // on the next start.
     provideServiceWorker('ngsw-worker.js', {
       enabled: !isDevMode(),
-      registrationStrategy: () => from(inject(FirstScreen).settled),
+      registrationStrategy: () => {
+        const app = inject(ApplicationRef);
+        const stable = () =>
+          Promise.race([app.whenStable(), new Promise((done) => setTimeout(done, 30_000))]);
+        return from(inject(FirstScreen).settled.then(stable));
+      },
     }),
   ],
   bootstrap: [AppShell],

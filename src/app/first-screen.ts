@@ -20,7 +20,8 @@ function revealed(): Promise<void> {
 /** Settles when the browser is next idle (at the latest after a second). */
 export function idle(): Promise<void> {
   return new Promise((done) => {
-    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => done(), { timeout: 1000 });
+    if (typeof requestIdleCallback === 'function')
+      requestIdleCallback(() => done(), { timeout: 1000 });
     else setTimeout(done, 50);
   });
 }
