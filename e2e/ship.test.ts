@@ -4,6 +4,7 @@ import { join } from 'node:path';
 
 import { Page } from '@playwright/test';
 
+import { routeChunks } from './build-stats';
 import { expect, expectPath, open, screen, settled, tap, test } from './fixtures';
 
 interface AssetGroup {
@@ -74,14 +75,21 @@ async function expectAllImagesLoaded(page: Page): Promise<void> {
 }
 
 test.describe('installable web app', () => {
-  test('the service worker is registered only once the first screen is shown', async ({ page }) => {
+  test('the service worker is registered only once the first screen is shown and every screen is preloaded', async ({
+    page,
+  }) => {
     await page.addInitScript(() => {
       const register = ServiceWorkerContainer.prototype.register;
       ServiceWorkerContainer.prototype.register = function (...args) {
         // The kit keeps a new screen invisible until it reveals it.
         const shown =
           document.querySelector('ion-router-outlet .ion-page:not(.ion-page-invisible)') !== null;
-        (window as unknown as { swRegisteredAfterScreen: boolean }).swRegisteredAfterScreen = shown;
+        Object.assign(window, {
+          swRegisteredAfterScreen: shown,
+          scriptsBeforeSw: performance
+            .getEntriesByType('resource')
+            .map((e) => new URL(e.name).pathname.slice(1)),
+        });
         return register.apply(this, args);
       };
     });
@@ -94,6 +102,12 @@ test.describe('installable web app', () => {
         () => (window as unknown as { swRegisteredAfterScreen?: boolean }).swRegisteredAfterScreen,
       ),
     ).toBe(true);
+    // The worker downloads every file again: it waits for the preloading.
+    const before = await page.evaluate(
+      () => (window as unknown as { scriptsBeforeSw: string[] }).scriptsBeforeSw,
+    );
+    const screens = [...new Set(routeChunks().values())];
+    expect(screens.filter((chunk) => !before.includes(chunk))).toEqual([]);
     const registration = await page.evaluate(async () => {
       const reg = await navigator.serviceWorker.getRegistration();
       return { scope: reg?.scope, script: reg?.active?.scriptURL };

@@ -51,17 +51,22 @@ export function provideIonic(config: IonicConfig): EnvironmentProviders {
     provideIonic({ mode: 'ios' }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideRouter(appRoutes, withPreloading(PreloadScreens)),
-    // Offline after one visit. The worker registers once the first screen is
-    // on the glass and the app is stable (at the latest 30 s later), so its
-    // downloads never compete with the first screen; a new version is taken
-    // on the next start.
+    // Offline after one visit. The worker downloads every file again, so it
+    // registers only once the other screens are preloaded and the app is
+    // stable (at the latest 30 s after the first screen), so that it never
+    // competes with the first screen or the preloading; a new version is
+    // taken on the next start.
     provideServiceWorker('ngsw-worker.js', {
       enabled: !isDevMode(),
       registrationStrategy: () => {
         const app = inject(ApplicationRef);
-        const stable = () =>
-          Promise.race([app.whenStable(), new Promise((done) => setTimeout(done, 30_000))]);
-        return from(inject(FirstScreen).settled.then(stable));
+        const preloaded = inject(PreloadScreens).done;
+        const ready = () =>
+          Promise.race([
+            preloaded.then(() => app.whenStable()),
+            new Promise((done) => setTimeout(done, 30_000)),
+          ]);
+        return from(inject(FirstScreen).settled.then(ready));
       },
     }),
   ],

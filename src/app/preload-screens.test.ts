@@ -7,6 +7,7 @@ import { PreloadScreens } from './preload-screens';
 describe('PreloadScreens', () => {
   // The browser's idle moments, run by the test one at a time.
   let idle: (() => void)[];
+  let strategy: PreloadScreens;
 
   beforeEach(() => {
     idle = [];
@@ -25,7 +26,7 @@ describe('PreloadScreens', () => {
   }
 
   function screens(names: string[]) {
-    const strategy = TestBed.inject(PreloadScreens);
+    strategy = TestBed.inject(PreloadScreens);
     const loaded: string[] = [];
     for (const name of names) {
       const load = (): Observable<unknown> => {
@@ -39,6 +40,8 @@ describe('PreloadScreens', () => {
 
   it('loads no screen until the first one is shown, then one screen per idle moment, in order', async () => {
     const loaded = screens(['welcome', 'login', 'register1']);
+    let done = false;
+    void strategy.done.then(() => (done = true));
     await frames();
     await new Promise((done) => setTimeout(done, 50));
     expect(loaded).toEqual([]);
@@ -52,7 +55,10 @@ describe('PreloadScreens', () => {
     expect(loaded).toEqual(['welcome']);
     await nextIdle();
     expect(loaded).toEqual(['welcome', 'login']);
+    expect(done).toBe(false);
     await nextIdle();
     expect(loaded).toEqual(['welcome', 'login', 'register1']);
+    // Every module asked for has loaded: the offline worker may now register.
+    expect(done).toBe(true);
   });
 });

@@ -1,7 +1,7 @@
 import { inject, Injectable } from '@angular/core';
 import { PreloadingStrategy, Route } from '@angular/router';
 import type { AnimationBuilder } from '@ionic/core/components';
-import { catchError, from, Observable, of, switchMap } from 'rxjs';
+import { catchError, finalize, from, Observable, of, switchMap } from 'rxjs';
 
 import { FirstScreen, idle } from './first-screen';
 
@@ -23,6 +23,12 @@ export class PreloadScreens implements PreloadingStrategy {
   private setTransition?: (transition: AnimationBuilder) => void;
   readonly transition = new Promise<AnimationBuilder>((resolve) => (this.setTransition = resolve));
 
+  /** Modules asked for and not loaded yet (a module's own children count before it ends). */
+  private pending = 0;
+  private setDone?: () => void;
+  /** Settles once every module the router asked for has loaded. */
+  readonly done = new Promise<void>((resolve) => (this.setDone = resolve));
+
   preload(_route: Route, load: () => Observable<unknown>): Observable<unknown> {
     if (!this.transitionAsked) {
       this.transitionAsked = true;
@@ -32,9 +38,14 @@ export class PreloadScreens implements PreloadingStrategy {
         .catch(() => undefined);
     }
     const turn = (this.turn = this.turn.then(idle));
+    this.pending += 1;
     return from(turn).pipe(
       switchMap(() => load()),
       catchError(() => of(null)),
+      finalize(() => {
+        this.pending -= 1;
+        if (this.pending === 0) this.setDone?.();
+      }),
     );
   }
 }
