@@ -396,7 +396,26 @@ async function memory(browser, build) {
     const cdp = await context.newCDPSession(page);
     await page.goto(BASE + CYCLES.from);
     await preloaded(page, build.routeChunks);
+    // The offline worker installs once preloading is done; the readings wait
+    // until it controls the page, so they measure the app, not that install.
+    await page.waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, {
+      timeout: 60000,
+    });
+    // A page that has just left keeps its pictures' pending loads, and they
+    // keep it alive; each reading waits until no request is in flight.
+    let inFlight = 0;
+    let changedAt = Date.now();
+    const change = (by) => () => {
+      inFlight += by;
+      changedAt = Date.now();
+    };
+    page.on('request', change(1));
+    page.on('requestfinished', change(-1));
+    page.on('requestfailed', change(-1));
+    const quiet = () =>
+      until('no request in flight', async () => inFlight <= 0 && Date.now() - changedAt > 500, 15000, 100);
     const reading = async () => {
+      await quiet();
       for (let i = 0; i < 3; i++) await cdp.send('HeapProfiler.collectGarbage');
       const { nodes } = await cdp.send('Memory.getDOMCounters');
       const { usedSize } = await cdp.send('Runtime.getHeapUsage');
