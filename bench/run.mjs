@@ -413,7 +413,12 @@ async function memory(browser, build) {
     page.on('requestfinished', change(-1));
     page.on('requestfailed', change(-1));
     const quiet = () =>
-      until('no request in flight', async () => inFlight <= 0 && Date.now() - changedAt > 500, 15000, 100);
+      until(
+        'no request in flight',
+        async () => inFlight <= 0 && Date.now() - changedAt > 500,
+        15000,
+        100,
+      );
     const reading = async () => {
       await quiet();
       for (let i = 0; i < 3; i++) await cdp.send('HeapProfiler.collectGarbage');
