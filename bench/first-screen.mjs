@@ -68,37 +68,27 @@ function staticClosure(outputs, start) {
   return seen;
 }
 
-/**
- * The chunk that holds a module, by its source path. The builder's chunk
- * optimiser names no entry points, so the chunk is the one whose inputs
- * hold the module.
- */
-function outputOf(outputs, module) {
-  for (const [file, out] of outputs) {
-    if (file.endsWith('.js') && (out.entryPoint === module || module in (out.inputs ?? {}))) {
-      return file;
-    }
-  }
-  return undefined;
+/** Whether an output chunk holds `module`: the builder's chunk optimiser names no entry points. */
+function holds(file, out, module) {
+  return file.endsWith('.js') && (out.entryPoint === module || module in (out.inputs ?? {}));
 }
 
 /** The chunk file of a route module, by its source path. */
 export function chunkOf(outputs, module) {
-  const file = outputOf(outputs, module);
-  if (!file) throw new Error(`No chunk in the build's stats holds ${module}.`);
-  return file;
+  for (const [file, out] of outputs) if (holds(file, out, module)) return file;
+  throw new Error(`No chunk in the build's stats holds ${module}.`);
 }
 
 /** Every screen module's chunk: what the preloading has to fetch. */
 export function routeChunks(outputs) {
-  const modules = new Set();
-  for (const out of outputs.values()) {
-    for (const input of Object.keys(out.inputs ?? {})) {
-      if (ROUTE_MODULE.test(input)) modules.add(input);
+  const chunks = new Set();
+  for (const [file, out] of outputs) {
+    const modules = [out.entryPoint ?? '', ...Object.keys(out.inputs ?? {})];
+    if (modules.some((module) => ROUTE_MODULE.test(module) && holds(file, out, module))) {
+      chunks.add(file);
     }
-    if (ROUTE_MODULE.test(out.entryPoint ?? '')) modules.add(out.entryPoint);
   }
-  return [...new Set([...modules].map((module) => chunkOf(outputs, module)))].sort();
+  return [...chunks].sort();
 }
 
 /** The first screen's route chunk and every chunk it imports statically. */

@@ -1,4 +1,6 @@
-// What the production build in www/ is made of, from its stats file.
+// What the production build in www/ is made of, from its stats file. The same
+// reading as bench/first-screen.mjs, which the test runner cannot load: it
+// compiles the bench's ES modules as CommonJS.
 import { readFileSync } from 'node:fs';
 
 interface Stats {

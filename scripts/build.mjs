@@ -20,7 +20,7 @@ const built = spawnSync('npx', ['ng', 'build', ...process.argv.slice(2)], {
 if (built.status !== 0) process.exit(built.status ?? 1);
 
 /** index.html with a module preload for every file in `chunks` it does not load yet. */
-export function withPreloads(html, chunks) {
+function withPreloads(html, chunks) {
   const links = chunks
     .filter((file) => !html.includes(`"${file}"`))
     .map((file) => `<link rel="modulepreload" href="${file}">`)

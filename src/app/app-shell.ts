@@ -46,7 +46,10 @@ export class AppShell {
   constructor() {
     // The preloaded page transition: otherwise the kit would fetch it on the
     // first animated navigation.
-    inject(PreloadScreens).transition.then((transition) => (this.outlet.animation = transition));
+    // If it fails to load, the kit fetches its own.
+    inject(PreloadScreens)
+      .transition.then((transition) => (this.outlet.animation = transition))
+      .catch(() => undefined);
     inject(FirstScreen).settled.then(() => this.menuWanted.set(true));
   }
 }

@@ -19,9 +19,10 @@ export class PreloadScreens implements PreloadingStrategy {
   private readonly shown = inject(FirstScreen).settled;
   /** The last module's turn; each turn is the next idle moment after it. */
   private turn: Promise<void> = this.shown;
-  private transitionAsked = false;
-  private setTransition?: (transition: AnimationBuilder) => void;
-  readonly transition = new Promise<AnimationBuilder>((resolve) => (this.setTransition = resolve));
+  /** The kit's ios page transition, loaded before any module. */
+  readonly transition: Promise<AnimationBuilder> = this.shown
+    .then(() => import('./page-transition'))
+    .then(({ iosTransitionAnimation }) => iosTransitionAnimation);
 
   /** Modules asked for and not loaded yet (a module's own children count before it ends). */
   private pending = 0;
@@ -30,13 +31,6 @@ export class PreloadScreens implements PreloadingStrategy {
   readonly done = new Promise<void>((resolve) => (this.setDone = resolve));
 
   preload(_route: Route, load: () => Observable<unknown>): Observable<unknown> {
-    if (!this.transitionAsked) {
-      this.transitionAsked = true;
-      this.shown
-        .then(() => import('./page-transition'))
-        .then(({ iosTransitionAnimation }) => this.setTransition?.(iosTransitionAnimation))
-        .catch(() => undefined);
-    }
     const turn = (this.turn = this.turn.then(idle));
     this.pending += 1;
     return from(turn).pipe(
