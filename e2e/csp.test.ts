@@ -1,28 +1,6 @@
-import { ALL_PATHS } from './routes';
-import { expect, open, screen, test } from './fixtures';
+import { expect, open, test } from './fixtures';
 
-// The built app runs under its strict policy: no violation on any path.
-test('every path runs without a content security policy violation', async ({ page }) => {
-  test.setTimeout(120_000);
-  await page.addInitScript(() => {
-    (window as unknown as { violations: string[] }).violations = [];
-    document.addEventListener('securitypolicyviolation', (e) =>
-      (window as unknown as { violations: string[] }).violations.push(
-        `${e.violatedDirective} ${e.blockedURI} ${e.sample}`,
-      ),
-    );
-  });
-  for (const { path, text } of ALL_PATHS) {
-    await open(page, path);
-    await expect(screen(page).getByText(text, { exact: true }).first()).toBeVisible();
-    await page.waitForLoadState('networkidle');
-    const violations = await page.evaluate(
-      () => (window as unknown as { violations: string[] }).violations,
-    );
-    expect(violations, path).toEqual([]);
-  }
-});
-
+// Every path is opened under this policy in every-path.test.ts.
 test('the policy admits only our own origin and no inline script', async ({ page }) => {
   await open(page, '/tabs/tab1');
   const policy = await page.evaluate(

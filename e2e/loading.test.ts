@@ -95,8 +95,14 @@ test.describe('loading', () => {
     await page.getByRole('button', { name: 'Menü' }).click();
     const banner = page.locator('ion-menu img.banner');
     await expect(banner).toBeVisible();
+    // On a loopback host the offline worker answers the first request it
+    // controls only once it has stored every file, which takes a while on a
+    // busy machine.
     await expect
-      .poll(() => banner.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0))
+      .poll(
+        () => banner.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0),
+        { timeout: 20_000 },
+      )
       .toBe(true);
   });
 
