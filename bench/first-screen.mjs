@@ -84,7 +84,7 @@ export function routeChunks(outputs) {
   const chunks = new Set();
   for (const [file, out] of outputs) {
     const modules = [out.entryPoint ?? '', ...Object.keys(out.inputs ?? {})];
-    if (modules.some((module) => ROUTE_MODULE.test(module) && holds(file, out, module))) {
+    if (file.endsWith('.js') && modules.some((module) => ROUTE_MODULE.test(module))) {
       chunks.add(file);
     }
   }

@@ -44,9 +44,8 @@ export class AppShell {
   @ViewChild(IonRouterOutlet, { static: true }) private outlet!: IonRouterOutlet;
 
   constructor() {
-    // The preloaded page transition: otherwise the kit would fetch it on the
-    // first animated navigation.
-    // If it fails to load, the kit fetches its own.
+    // The preloaded page transition, so that the first animated navigation
+    // fetches no code; if it fails to load, the kit fetches its own.
     inject(PreloadScreens)
       .transition.then((transition) => (this.outlet.animation = transition))
       .catch(() => undefined);
