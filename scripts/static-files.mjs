@@ -19,8 +19,9 @@ export const CONTENT_TYPES = {
 
 /**
  * The file a request asks for in the build folder `root`, or the status to
- * answer instead: paths without a file extension fall back to index.html, a
- * path outside the folder is refused, a missing file is a real 404.
+ * answer instead, as a static host finds it: the file, else the path's own
+ * index.html, else (for a path without a file extension) the client-rendered
+ * start page. A path outside the folder is refused, a missing file is a real 404.
  */
 export function requestedFile(root, requestUrl) {
   let path;
@@ -29,13 +30,19 @@ export function requestedFile(root, requestUrl) {
   } catch {
     return { status: 400 };
   }
-  let file = normalize(join(root, path));
+  const file = normalize(join(root, path));
   if (file !== root && !file.startsWith(root + sep)) return { status: 403 };
-  if (!extname(file)) file = join(root, 'index.html');
+  const candidates = extname(file)
+    ? [file]
+    : [file, join(file, 'index.html'), join(root, 'index.csr.html')];
+  const found = candidates.find(isFile);
+  return found ? { file: found } : { status: 404 };
+}
+
+function isFile(file) {
   try {
-    if (statSync(file).isFile()) return { file };
+    return statSync(file).isFile();
   } catch {
-    // missing
+    return false;
   }
-  return { status: 404 };
 }
