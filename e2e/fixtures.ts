@@ -37,10 +37,14 @@ export function screen(page: Page): Locator {
     .last();
 }
 
-/** Opens a path directly and waits until the app has shown its first screen. */
+/**
+ * Opens a path directly and waits until the app has taken over the screen
+ * that the page shows: the kit then defines the controls drawn on the page.
+ */
 export async function open(page: Page, path: string): Promise<void> {
   await page.goto(path);
   await page.locator('ion-router-outlet .ion-page').first().waitFor({ state: 'attached' });
+  await page.waitForFunction(() => customElements.get('ion-app') !== undefined);
 }
 
 // Controls whose label is a child that lets taps through (the kit's labels do).

@@ -81,37 +81,43 @@ async function watchScreen(page: Page, text: string): Promise<void> {
   await page.addInitScript((wanted) => {
     const log = { missing: [] as string[], frames: 0, changes: 0, shift: 0 };
     (window as unknown as { screenLog: typeof log }).screenLog = log;
-    const shown = (): boolean => {
+    /** Why `wanted` is not on the screen now, or null when it is. */
+    const hidden = (): string | null => {
       const walker = document.createTreeWalker(document.body ?? document, NodeFilter.SHOW_TEXT);
+      let why = 'no such text';
       for (let node = walker.nextNode(); node; node = walker.nextNode()) {
         if (node.textContent?.trim() !== wanted) continue;
         const el = node.parentElement!;
         const box = el.getBoundingClientRect();
-        const look = getComputedStyle(el);
-        const page = el.closest('.ion-page');
-        if (
-          box.width > 0 &&
-          box.bottom > 0 &&
-          box.top < innerHeight &&
-          look.visibility === 'visible' &&
-          el.checkVisibility({ opacityProperty: true }) &&
-          !page?.classList.contains('ion-page-invisible')
-        )
-          return true;
+        if (!(box.width > 0 && box.bottom > 0 && box.top < innerHeight)) why = 'out of view';
+        else if (getComputedStyle(el).visibility !== 'visible') why = 'invisible';
+        else if (!el.checkVisibility({ opacityProperty: true })) why = 'transparent or not drawn';
+        else if (el.closest('.ion-page-invisible')) why = 'on a hidden page';
+        else return null;
       }
-      return false;
+      return why;
     };
-    const check = (when: string) => {
-      if (document.readyState === 'loading') return;
-      if (!shown()) log.missing.push(`${when} ${Math.round(performance.now())} ms`);
+    /** The text node of `wanted` as the page first showed it. */
+    let first: Node | null = null;
+    const find = (): Node | null => {
+      const walker = document.createTreeWalker(document.body ?? document, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode())
+        if (node.textContent?.trim() === wanted) return node;
+      return null;
     };
+    const at = () => `${Math.round(performance.now())} ms`;
+    // After every change: the very text the page came with is still there,
+    // the app took it over instead of drawing the screen again.
     new MutationObserver(() => {
       log.changes += 1;
-      check('after a change');
+      first ??= find();
+      if (first && !first.isConnected) log.missing.push(`after a change at ${at()}: replaced`);
     }).observe(document, { subtree: true, childList: true, attributes: true });
+    // In every frame: the text is on the screen.
     const frame = () => {
       log.frames += 1;
-      check('in a frame');
+      const why = document.readyState === 'loading' ? null : hidden();
+      if (why) log.missing.push(`in a frame at ${at()}: ${why}`);
       requestAnimationFrame(frame);
     };
     requestAnimationFrame(frame);
@@ -130,6 +136,9 @@ test.describe('the app takes over the painted screen', () => {
   ];
   for (const [path, text, link, target] of paths) {
     test(`${path} stays on the screen from the first paint to the first tap`, async ({ page }) => {
+      // A phone's slower processor: the app's start-up spans many frames.
+      const cdp = await page.context().newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
       await watchScreen(page, text);
       await open(page, path);
       // The app has taken over: the kit has drawn the page's controls itself.

@@ -113,7 +113,7 @@ test.describe('installable web app', () => {
       return { scope: reg?.scope, script: reg?.active?.scriptURL };
     });
     const origin = new URL(page.url()).origin;
-    expect(registration).toEqual({ scope: `${origin}/`, script: `${origin}/ngsw-worker.js` });
+    expect(registration).toEqual({ scope: `${origin}/`, script: `${origin}/offline-worker.js` });
   });
 
   test('the manifest passes the browser’s installability check', async ({

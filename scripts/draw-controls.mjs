@@ -99,9 +99,13 @@ export async function drawControls(html, { www, nonce, path }) {
         // The kit's own markers would break the app's hydration walk; it
         // places new ones itself when it draws the control in the browser.
         if (node.nodeType === 8) node.remove();
-        // What the kit drew into a control's light children gives way later.
-        else if (node.nodeType === 1 && ours.has(node.parentNode))
+        // What the kit drew among a control's children gives way later; it
+        // goes last, behind the app's own children, so the app's walk over
+        // the page finds those where it wrote them.
+        else if (node.nodeType === 1 && ours.has(node.parentNode)) {
           node.setAttribute('drawn-part', '');
+          node.parentNode.appendChild(node);
+        }
       }
       // The kit hides children it cannot place in a slot of a control drawn
       // without a shadow root; in the browser it places them.

@@ -45,7 +45,26 @@ export function handOverDrawnControls(): () => void {
         for (const node of drawn) node.remove();
       });
   }
+  keepPagesShown();
   return holdDefinitions(drawnKinds);
+}
+
+/**
+ * The outlet hides a page it shows until the kit has drawn its controls; a
+ * drawn page is already shown, so it stays shown while the app takes over,
+ * until the kit has revealed its first page itself.
+ */
+function keepPagesShown(): void {
+  const shown = new MutationObserver((changes) => {
+    for (const { target } of changes) {
+      const page = target as Element;
+      if (page.classList.contains('ion-page-invisible'))
+        page.classList.remove('ion-page-invisible');
+    }
+  });
+  for (const page of document.querySelectorAll('.ion-page'))
+    shown.observe(page, { attributes: true, attributeFilter: ['class'] });
+  document.addEventListener('ionViewDidEnter', () => shown.disconnect(), { once: true });
 }
 
 /** Holds back the definitions of the element kinds `kinds` until the returned function is called. */
