@@ -6,7 +6,7 @@
 // worker's hash of index.html is brought up to date with that change.
 import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { readFileSync, writeFileSync } from 'node:fs';
+import { copyFileSync, existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { firstScreenChunks } from '../bench/first-screen.mjs';
@@ -37,3 +37,8 @@ const manifestFile = join(OUT, 'ngsw.json');
 const manifest = JSON.parse(readFileSync(manifestFile, 'utf8'));
 manifest.hashTable['/index.html'] = createHash('sha1').update(html).digest('hex');
 writeFileSync(manifestFile, `${JSON.stringify(manifest, null, 2)}\n`);
+
+// Until the build renders each path itself: the client-rendered start page
+// that the server sends for a path with no page of its own.
+const csrFile = join(OUT, 'index.csr.html');
+if (!existsSync(csrFile)) copyFileSync(indexFile, csrFile);
