@@ -33,6 +33,16 @@ const startScript = (dir: string): string => {
   return found;
 };
 
+/** The start scripts that the page has loaded. */
+function startScripts(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .map((e) => new URL(e.name).pathname.slice(1))
+      .filter((file) => /^main-.+\.js$/.test(file)),
+  );
+}
+
 async function expectTitle(page: Page, title: string): Promise<void> {
   await expect(screen(page).locator('h1')).toHaveText(title);
   await settled(page);
@@ -97,10 +107,14 @@ test.describe('a new version', () => {
     await expect(screen(page).getByText('Onlarca hizmet seni bekliyor.')).toBeVisible();
 
     // A start: the worker looks for a new version and downloads it whole.
+    // This start shows one version or the other, never a mix of both.
     await open(page, `${origin}/choose-location`);
-    await expect(screen(page).locator('h1')).toHaveText(
-      new RegExp(`^(${OLD_TITLE}|${NEW_TITLE})$`),
-    );
+    const title = screen(page).locator('h1');
+    await expect
+      .poll(async () => [OLD_TITLE, NEW_TITLE].includes((await title.textContent())?.trim() ?? ''))
+      .toBe(true);
+    const shown = (await title.textContent())?.trim() === NEW_TITLE ? newScript : oldScript;
+    expect(await startScripts(page)).toEqual([shown]);
     await expect
       .poll(() => latestVersion(page), { timeout: 90_000, message: 'the new version' })
       .not.toBe(installed);
@@ -108,13 +122,7 @@ test.describe('a new version', () => {
     // The next start shows the new version, with its own scripts only.
     await open(page, `${origin}/choose-location`);
     await expectTitle(page, NEW_TITLE);
-    const scripts = await page.evaluate(() =>
-      performance
-        .getEntriesByType('resource')
-        .map((e) => new URL(e.name).pathname.slice(1))
-        .filter((file) => file.startsWith('main-')),
-    );
-    expect(scripts).toEqual([newScript]);
+    expect(await startScripts(page)).toEqual([newScript]);
     await screen(page).getByRole('link', { name: 'Konum seç ve devam et', exact: true }).click();
     await expectPath(page, '/welcome');
     await expect(screen(page).getByText('Onlarca hizmet seni bekliyor.')).toBeVisible();
