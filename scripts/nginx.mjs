@@ -9,8 +9,16 @@
 // over HTTPS, with a certificate made for the run) and REDIRECT_PORT (the
 // server that sends plain HTTP to HTTPS) default to free ports.
 import { execFileSync, spawn, spawnSync } from 'node:child_process';
-import { chownSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { connect, createServer } from 'node:net';
+import {
+  chownSync,
+  existsSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  writeFileSync,
+} from 'node:fs';
+import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -118,17 +126,6 @@ export function freePort() {
   });
 }
 
-function listening(port) {
-  return new Promise((done) => {
-    const socket = connect(port, '127.0.0.1');
-    socket.once('connect', () => {
-      socket.destroy();
-      done(true);
-    });
-    socket.once('error', () => done(false));
-  });
-}
-
 /**
  * Who runs nginx: the current user; as root, nobody, when nobody can read
  * the build (the run needs no privilege at all), else root with root's workers.
@@ -156,26 +153,13 @@ export async function startNginx({ root, port, tlsPort, redirectPort }) {
   const dir = mkdtempSync(join(tmpdir(), 'rehber-nginx-'));
   const cert = join(dir, 'cert.pem');
   const key = join(dir, 'key.pem');
+  const subject = ['-subj', '/CN=127.0.0.1', '-addext', 'subjectAltName=IP:127.0.0.1'];
   execFileSync(
     openssl,
     [
-      'req',
-      '-x509',
-      '-newkey',
-      'ec',
-      '-pkeyopt',
-      'ec_paramgen_curve:prime256v1',
-      '-nodes',
-      '-days',
-      '2',
-      '-subj',
-      '/CN=127.0.0.1',
-      '-addext',
-      'subjectAltName=IP:127.0.0.1',
-      '-keyout',
-      key,
-      '-out',
-      cert,
+      ...'req -x509 -newkey ec -pkeyopt ec_paramgen_curve:prime256v1 -nodes -days 2'.split(' '),
+      ...subject,
+      ...['-keyout', key, '-out', cert],
     ],
     { stdio: 'ignore' },
   );
@@ -220,7 +204,8 @@ export async function startNginx({ root, port, tlsPort, redirectPort }) {
     clearTimeout(timer);
   };
 
-  for (const deadline = Date.now() + 10_000; !(await listening(port)); ) {
+  // nginx writes its pid file once it listens on every port.
+  for (const deadline = Date.now() + 10_000; !existsSync(join(dir, 'nginx.pid')); ) {
     if (gone || Date.now() > deadline) {
       await stop();
       throw new Error(`nginx did not start on port ${port} (see its messages above).`);
