@@ -85,186 +85,55 @@ function expectSecurityHeaders(response: APIResponse, where: string): void {
   }
 }
 
-interface Kind {
-  readonly kind: string;
-  readonly path: string;
-  readonly status: number;
-  readonly type: string | RegExp;
-  readonly cache: string;
-  /** Whether the body comes gzip-compressed. */
-  readonly gzip: boolean;
-}
-
+const HTML = 'text/html; charset=utf-8';
 const mainScript = /<script src="(main-[^"]+\.js)"/.exec(startPage)?.[1] ?? 'main script';
+
+/** A kind of file: what is asked, and the status, type, cache rule and compression it gets. */
+type Kind = [
+  kind: string,
+  path: string,
+  status: number,
+  type: string | RegExp,
+  cache: string,
+  gzip: boolean,
+];
+
 const TABLE: readonly Kind[] = [
-  {
-    kind: 'start page',
-    path: '/',
-    status: 200,
-    type: TYPES['.html'],
-    cache: REVALIDATE,
-    gzip: true,
-  },
-  {
-    kind: 'start page by name',
-    path: '/index.html',
-    status: 200,
-    type: TYPES['.html'],
-    cache: REVALIDATE,
-    gzip: true,
-  },
-  {
-    kind: 'path of the app',
-    path: '/tabs/tab1',
-    status: 200,
-    type: TYPES['.html'],
-    cache: REVALIDATE,
-    gzip: true,
-  },
-  {
-    kind: 'path matching no row',
-    path: '/no-such-screen',
-    status: 200,
-    type: TYPES['.html'],
-    cache: REVALIDATE,
-    gzip: true,
-  },
-  { kind: 'start script', path: `/${mainScript}`, status: 200, type: JS, cache: YEAR, gzip: true },
-  {
-    kind: 'screen chunk',
-    path: `/${first(/^chunk-.+\.js$/)}`,
-    status: 200,
-    type: JS,
-    cache: YEAR,
-    gzip: true,
-  },
-  {
-    kind: 'style sheet',
-    path: `/${first(/^styles-.+\.css$/)}`,
-    status: 200,
-    type: TYPES['.css'],
-    cache: YEAR,
-    gzip: true,
-  },
-  {
-    kind: 'font (woff2)',
-    path: `/${first(/^media\/rubik-latin-400-.+\.woff2$/)}`,
-    status: 200,
-    type: 'font/woff2',
-    cache: YEAR,
-    gzip: false,
-  },
-  {
-    kind: 'font (woff)',
-    path: `/${first(/^media\/.+\.woff$/)}`,
-    status: 200,
-    type: 'font/woff',
-    cache: YEAR,
-    gzip: false,
-  },
-  {
-    kind: 'offline worker',
-    path: '/ngsw-worker.js',
-    status: 200,
-    type: JS,
-    cache: REVALIDATE,
-    gzip: true,
-  },
-  {
-    kind: 'offline worker manifest',
-    path: '/ngsw.json',
-    status: 200,
-    type: TYPES['.json'],
-    cache: REVALIDATE,
-    gzip: true,
-  },
-  {
-    kind: 'safety worker',
-    path: '/safety-worker.js',
-    status: 200,
-    type: JS,
-    cache: REVALIDATE,
-    gzip: true,
-  },
-  {
-    kind: 'web app manifest',
-    path: '/manifest.webmanifest',
-    status: 200,
-    type: TYPES['.webmanifest'],
-    cache: REVALIDATE,
-    gzip: true,
-  },
-  {
-    kind: 'icon',
-    path: '/assets/icon/home.svg',
-    status: 200,
-    type: TYPES['.svg'],
-    cache: REVALIDATE,
-    gzip: true,
-  },
-  {
-    kind: 'picture',
-    path: '/assets/placeholder.png',
-    status: 200,
-    type: 'image/png',
-    cache: REVALIDATE,
-    gzip: false,
-  },
-  {
-    kind: 'picture with a space',
-    path: '/assets/sidemenu%20frame.png',
-    status: 200,
-    type: 'image/png',
-    cache: REVALIDATE,
-    gzip: false,
-  },
-  {
-    kind: 'licences',
-    path: '/3rdpartylicenses.txt',
-    status: 200,
-    type: TYPES['.txt'],
-    cache: REVALIDATE,
-    gzip: true,
-  },
-  {
-    kind: 'missing script',
-    path: '/chunk-ZZZZZZZZ.js',
-    status: 404,
-    type: TYPES['.html'],
-    cache: REVALIDATE,
-    gzip: false,
-  },
-  {
-    kind: 'missing picture',
-    path: '/assets/no-such-picture.png',
-    status: 404,
-    type: TYPES['.html'],
-    cache: REVALIDATE,
-    gzip: false,
-  },
-  {
-    kind: 'missing font',
-    path: '/media/no-such-font.woff2',
-    status: 404,
-    type: TYPES['.html'],
-    cache: REVALIDATE,
-    gzip: false,
-  },
+  ['start page', '/', 200, HTML, REVALIDATE, true],
+  ['start page by name', '/index.html', 200, HTML, REVALIDATE, true],
+  ['path of the app', '/tabs/tab1', 200, HTML, REVALIDATE, true],
+  ['path matching no row', '/no-such-screen', 200, HTML, REVALIDATE, true],
+  ['start script', `/${mainScript}`, 200, JS, YEAR, true],
+  ['screen chunk', `/${first(/^chunk-.+\.js$/)}`, 200, JS, YEAR, true],
+  ['style sheet', `/${first(/^styles-.+\.css$/)}`, 200, TYPES['.css'], YEAR, true],
+  ['font', `/${first(/^media\/rubik-latin-400-.+\.woff2$/)}`, 200, 'font/woff2', YEAR, false],
+  ['older font format', `/${first(/^media\/.+\.woff$/)}`, 200, 'font/woff', YEAR, false],
+  ['offline worker', '/ngsw-worker.js', 200, JS, REVALIDATE, true],
+  ['offline worker manifest', '/ngsw.json', 200, TYPES['.json'], REVALIDATE, true],
+  ['safety worker', '/safety-worker.js', 200, JS, REVALIDATE, true],
+  ['web app manifest', '/manifest.webmanifest', 200, TYPES['.webmanifest'], REVALIDATE, true],
+  ['icon', '/assets/icon/home.svg', 200, TYPES['.svg'], REVALIDATE, true],
+  ['picture', '/assets/placeholder.png', 200, 'image/png', REVALIDATE, false],
+  ['picture with a space', '/assets/sidemenu%20frame.png', 200, 'image/png', REVALIDATE, false],
+  ['licences', '/3rdpartylicenses.txt', 200, TYPES['.txt'], REVALIDATE, true],
+  ['missing script', '/chunk-ZZZZZZZZ.js', 404, HTML, REVALIDATE, false],
+  ['missing picture', '/assets/no-such-picture.png', 404, HTML, REVALIDATE, false],
+  ['missing font', '/media/no-such-font.woff2', 404, HTML, REVALIDATE, false],
 ];
 
 test.describe('web server', () => {
-  for (const row of TABLE) {
-    test(`${row.kind}: ${row.path}`, async ({ request }) => {
-      const response = await request.get(row.path, { headers: { 'accept-encoding': 'gzip' } });
+  for (const [kind, path, status, type, cache, gzip] of TABLE) {
+    test(`${kind}: ${path}`, async ({ request }) => {
+      const response = await request.get(path, { headers: { 'accept-encoding': 'gzip' } });
       const headers = response.headers();
-      expect(response.status()).toBe(row.status);
-      if (typeof row.type === 'string') expect(headers['content-type']).toBe(row.type);
-      else expect(headers['content-type']).toMatch(row.type);
-      expect(headers['cache-control']).toBe(row.cache);
-      expect(headers['content-encoding']).toBe(row.gzip ? 'gzip' : undefined);
+      expect(response.status()).toBe(status);
+      if (typeof type === 'string') expect(headers['content-type']).toBe(type);
+      else expect(headers['content-type']).toMatch(type);
+      expect(headers['cache-control']).toBe(cache);
+      expect(headers['content-encoding']).toBe(gzip ? 'gzip' : undefined);
       // Over plain HTTP, no transport rule.
       expect(headers['strict-transport-security']).toBeUndefined();
-      expectSecurityHeaders(response, row.path);
+      expectSecurityHeaders(response, path);
     });
   }
 
