@@ -1,12 +1,24 @@
-import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import {
+  chmodSync,
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs';
 import { createServer, Server } from 'node:http';
 import { AddressInfo } from 'node:net';
-import { extname, join, relative, sep } from 'node:path';
+import { tmpdir } from 'node:os';
+import { dirname, extname, join, relative, sep } from 'node:path';
 
 import { APIResponse } from '@playwright/test';
 
 import { stats } from './build-stats';
 import { expect, test } from './fixtures';
+import { startNginx } from './nginx';
 import { ports } from './ports';
 
 // The build as nginx serves it with deploy/nginx.conf (the tests' web server).
@@ -180,6 +192,46 @@ test.describe('web server', () => {
       const response = await request.get(path);
       expect(response.status(), path).toBe(404);
       expect(await response.text(), path).not.toContain('<app-root');
+    }
+  });
+
+  test('a path’s own page comes before the client-rendered one, on a site of pages', async ({
+    playwright,
+  }) => {
+    // A small site with pages of their own, as a build that renders each path writes it.
+    const site = mkdtempSync(join(tmpdir(), 'rehber-pages-'));
+    chmodSync(site, 0o755);
+    const pages: Record<string, string> = {
+      'index.html': 'start',
+      'index.csr.html': 'client-rendered',
+      'tabs/tab1/index.html': 'home tab',
+      'choose-location/index.html': 'location',
+    };
+    for (const [file, text] of Object.entries(pages)) {
+      mkdirSync(dirname(join(site, file)), { recursive: true });
+      writeFileSync(join(site, file), text);
+    }
+    const nginx = await startNginx(site);
+    const http = await playwright.request.newContext({ baseURL: nginx.origin });
+    try {
+      for (const [path, status, text] of [
+        ['/', 200, 'start'],
+        ['/choose-location', 200, 'location'],
+        ['/tabs/tab1', 200, 'home tab'],
+        ['/tabs/tab1/', 200, 'home tab'],
+        ['/tabs', 200, 'client-rendered'],
+        ['/tabs/tab9', 200, 'client-rendered'],
+        ['/tabs/tab1/index.html', 200, 'home tab'],
+        ['/tabs/tab1/no-such.js', 404, undefined],
+      ] as const) {
+        const response = await http.get(path);
+        expect(response.status(), path).toBe(status);
+        if (text) expect(await response.text(), path).toBe(text);
+      }
+    } finally {
+      await http.dispose();
+      await nginx.stop();
+      rmSync(site, { recursive: true, force: true });
     }
   });
 
