@@ -1,3 +1,6 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { expect, Locator, Page, test as base } from '@playwright/test';
 
 /** Console errors and uncaught errors seen during a test. */
@@ -70,4 +73,31 @@ export async function settled(page: Page): Promise<void> {
   await expect(
     page.locator('.ion-page.ion-page-invisible, .ion-page[style*="transform"]'),
   ).toHaveCount(0);
+}
+
+/** The files that the offline worker of the build in `dir` downloads at its install. */
+export function prefetchedFiles(dir = join(process.cwd(), 'www')): string[] {
+  const manifest = JSON.parse(readFileSync(join(dir, 'ngsw.json'), 'utf8')) as {
+    assetGroups: { installMode: 'prefetch' | 'lazy'; urls: string[] }[];
+  };
+  return manifest.assetGroups
+    .filter((group) => group.installMode === 'prefetch')
+    .flatMap((group) => group.urls);
+}
+
+/** Waits until the offline worker controls the page and holds every file of `prefetched`. */
+export async function waitUntilCached(page: Page, prefetched: readonly string[]): Promise<void> {
+  await page.waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, {
+    timeout: 45_000,
+  });
+  await expect
+    .poll(
+      () =>
+        page.evaluate(async (urls) => {
+          const found = await Promise.all(urls.map((url) => caches.match(url)));
+          return urls.filter((_, i) => found[i] === undefined);
+        }, prefetched),
+      { timeout: 20_000, message: 'prefetched files missing from the cache' },
+    )
+    .toEqual([]);
 }
