@@ -254,3 +254,21 @@ test.describe('loading and theme', () => {
     );
   });
 });
+
+test.describe('the white header bars in both schemes', () => {
+  for (const scheme of ['light', 'dark'] as const) {
+    test(`the back arrow is dark on the white bar in the ${scheme} scheme`, async ({ page }) => {
+      await page.emulateMedia({ colorScheme: scheme });
+      await open(page, '/tabs/tab1');
+      await tile(page, 'Restaurant').click();
+      await expectPath(page, '/restaurants');
+      const back = screen(page).locator('ion-back-button');
+      await expect(back).toBeVisible();
+      const colours = await back.evaluate((b) => ({
+        arrow: getComputedStyle(b.shadowRoot!.querySelector('ion-icon')!).color,
+        bar: getComputedStyle(b.closest('ion-toolbar')!).getPropertyValue('--background').trim(),
+      }));
+      expect(colours).toEqual({ arrow: 'rgb(34, 36, 40)', bar: '#ffffff' });
+    });
+  }
+});
