@@ -255,7 +255,21 @@ test.describe('loading and theme', () => {
   });
 });
 
-test.describe('the white header bars in both schemes', () => {
+test.describe('the white bars in both schemes', () => {
+  const footerTexts: [path: string, text: string][] = [
+    ['/boat-tour-detail', '€12'],
+    ['/city-tour2', '5 Saat'],
+  ];
+  for (const [path, text] of footerTexts) {
+    test(`"${text}" in the footer of ${path} is black in the dark scheme`, async ({ page }) => {
+      await page.emulateMedia({ colorScheme: 'dark' });
+      await open(page, path);
+      const element = screen(page).locator('ion-footer').getByText(text, { exact: true });
+      await expect(element).toBeVisible();
+      await expect(element).toHaveCSS('color', 'rgb(0, 0, 0)');
+    });
+  }
+
   for (const scheme of ['light', 'dark'] as const) {
     test(`the back arrow is dark on the white bar in the ${scheme} scheme`, async ({ page }) => {
       await page.emulateMedia({ colorScheme: scheme });
