@@ -93,9 +93,11 @@ test.describe('stray back gestures', () => {
     await settled(page);
     const cdp = await page.context().newCDPSession(page);
     const { width, height } = page.viewportSize()!;
+    // The kit takes the gesture only once its page transition has wound up,
+    // a moment after the screen stands still.
     await expect(async () => {
       await fingerDrag(cdp, 5, height / 2, width - 40);
-      await expectPath(page, '/tabs/tab4');
+      await expect(page).toHaveURL((url) => url.pathname === '/tabs/tab4', { timeout: 1500 });
     }).toPass();
   });
 });
