@@ -6,6 +6,7 @@
 import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { screenModules } from '../scripts/preload-chunks.mjs';
 import { gzip, isCompressed } from './server.mjs';
 
 /** The route module of "/choose-location", as the build's stats name it. */
@@ -37,9 +38,14 @@ export function readStats(outDir) {
   return outputs;
 }
 
-/** The files that index.html loads by itself: module scripts, preloads, style sheets. */
-export function documentFiles(outDir) {
-  const html = readFileSync(join(outDir, 'index.html'), 'utf8');
+/** The page the build wrote for `path`. */
+export function pageFile(outDir, path) {
+  return join(outDir, path, 'index.html');
+}
+
+/** The files that the page of `path` loads by itself: module scripts, preloads, style sheets. */
+export function documentFiles(outDir, path = '/') {
+  const html = readFileSync(pageFile(outDir, path), 'utf8');
   const files = new Set();
   for (const [tag] of html.matchAll(/<(?:script|link)\b[^>]*>/g)) {
     const src = /\b(?:src|href)="([^"]+)"/.exec(tag)?.[1];
@@ -108,6 +114,24 @@ export function fontFiles(outDir, stems) {
   });
 }
 
+/**
+ * What the first paint of `path` waits for: its page, its style sheets and
+ * the font files it draws with, raw and compressed. No script is among them.
+ */
+export function paintFiles(outDir, fonts, path) {
+  const page = readFileSync(pageFile(outDir, path));
+  const sheets = documentFiles(outDir, path).filter((file) => kindOf(file) === 'css');
+  const rows = [
+    { file: `${path} page`, kind: 'html', raw: page.length, gzip: gzip(page).length },
+    ...[...sheets, ...fontFiles(outDir, fonts)].map((file) => ({
+      file,
+      kind: kindOf(file),
+      ...sizeOf(outDir, file),
+    })),
+  ];
+  return { files: rows, gzip: rows.reduce((n, r) => n + r.gzip, 0) };
+}
+
 /** Raw and compressed size of one built file, as the bench server sends it. */
 export function sizeOf(outDir, file) {
   const raw = readFileSync(join(outDir, file));
@@ -130,12 +154,15 @@ export function totals(rows) {
 }
 
 /**
- * The first screen's files with their sizes. `fonts` names the font files the
- * first screen draws with (budget.json's `firstScreenFonts`).
+ * The files that the screen of `path` needs before it works, with their
+ * sizes: what its page loads, its screen modules' chunks and their static
+ * imports. `fonts` names the font files it draws with (budget.json's
+ * `firstScreenFonts`).
  */
-export function firstScreen(outDir, fonts = []) {
+export function firstScreen(outDir, fonts = [], path = '/choose-location') {
   const outputs = readStats(outDir);
-  const start = [...documentFiles(outDir), chunkOf(outputs, FIRST_SCREEN_MODULE)];
+  const modules = path === '/choose-location' ? [FIRST_SCREEN_MODULE] : screenModules(path);
+  const start = [...documentFiles(outDir, path), ...modules.map((m) => chunkOf(outputs, m))];
   const files = [...staticClosure(outputs, start), ...fontFiles(outDir, fonts)];
   const rows = files.map((file) => ({ file, kind: kindOf(file), ...sizeOf(outDir, file) }));
   rows.sort((a, b) => b.gzip - a.gzip);

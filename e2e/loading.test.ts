@@ -73,8 +73,8 @@ test.describe('loading', () => {
     // Besides those, only the kit's own small dynamic imports may start early
     // (the router outlet's swipe-back gesture), never a screen module.
     const screens = new Set(routeChunks().values());
-    const main = named.find((f) => f.startsWith('main-'))!;
-    const kitImports = (stats().outputs[main].imports ?? [])
+    const kitImports = named
+      .flatMap((file) => stats().outputs[file]?.imports ?? [])
       .filter((i) => i.kind === 'dynamic-import' && !screens.has(i.path))
       .map((i) => i.path);
     for (const file of before.filter((f) => !named.includes(f))) expect(kitImports).toContain(file);

@@ -1,5 +1,6 @@
 import { BrowserContext, Page } from '@playwright/test';
 
+import { open } from './fixtures';
 import { ALL_PATHS } from './routes';
 
 /** A small seeded random source, so a failing walk can be replayed. */
@@ -138,7 +139,7 @@ export async function walk(
     new URL(route.request().url()).hostname === '127.0.0.1' ? route.continue() : route.abort(),
   );
   const start = pick(ALL_PATHS).path;
-  await page.goto(start);
+  await open(page, start);
   await onStep(`open ${start}`);
   let lastUrl = page.url();
   let still = 0;
@@ -148,7 +149,7 @@ export async function walk(
     lastUrl = page.url();
     if (still >= 15) {
       const path = pick(ALL_PATHS).path;
-      await page.goto(path);
+      await open(page, path);
       await onStep(`stuck; open ${path}`);
       still = 0;
       continue;
@@ -157,7 +158,7 @@ export async function walk(
     if (list.length === 0) {
       // A screen with nothing to tap: start again somewhere else.
       const path = pick(ALL_PATHS).path;
-      await page.goto(path);
+      await open(page, path);
       await onStep(`nothing to tap; open ${path}`);
       continue;
     }

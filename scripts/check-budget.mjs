@@ -1,42 +1,45 @@
 // The cheap, deterministic part of the start-up budget, run after the
-// production build: the compressed bytes that the first screen needs before
-// it shows (its scripts and style sheet from the build's stats, and the font
-// files it draws with), against bench/budget.json. It fails above the
-// ceiling, the size the app has reached, so that nothing grows the first
-// screen unnoticed, and says so while the size is still over the target.
+// production build, against bench/budget.json: for each measured path, the
+// compressed bytes its first paint waits for (its page, style sheet and the
+// font files it draws with), and the compressed start-up script of the
+// first screen (/choose-location) from the build's stats. The script fails
+// above its ceiling, the size the app has reached, so that nothing grows it
+// unnoticed, and says so while it is still over the target.
 // `npm run bench` measures the rest in a browser.
 import { readFileSync } from 'node:fs';
 
-import { firstScreen } from '../bench/first-screen.mjs';
+import { firstScreen, paintFiles } from '../bench/first-screen.mjs';
 
 const budget = JSON.parse(readFileSync(new URL('../bench/budget.json', import.meta.url), 'utf8'));
-const target = budget.firstScreenCompressedBytes;
-const ceiling = budget.firstScreenCeilingBytes ?? target;
+const www = process.argv[2] ?? 'www';
 const kB = (bytes) => `${(bytes / 1000).toFixed(1)} kB`;
+let failed = false;
 
-let result;
 try {
-  result = firstScreen(process.argv[2] ?? 'www', budget.firstScreenFonts);
-} catch (error) {
-  console.error(`Cannot work out the first screen's bytes: ${error.message}`);
-  process.exit(1);
-}
+  for (const path of budget.paths) {
+    const paint = paintFiles(www, budget.firstScreenFonts, path);
+    const line = `${path}: the first paint waits for ${kB(paint.gzip)} compressed in ${paint.files.length} files`;
+    if (paint.gzip > budget.paintCompressedBytes) {
+      failed = true;
+      console.error(`${line}, over ${kB(budget.paintCompressedBytes)}:`);
+      for (const f of paint.files) console.error(`  ${kB(f.gzip).padStart(9)}  ${f.file}`);
+    } else console.log(`${line}, within ${kB(budget.paintCompressedBytes)}.`);
+  }
 
-const { totals, files } = result;
-const summary =
-  `${kB(totals.all.gzip)} compressed in ${totals.all.count} files ` +
-  `(js ${kB(totals.js.gzip)}, css ${kB(totals.css.gzip)}, fonts ${kB(totals.font.gzip)})`;
-if (totals.all.gzip > ceiling) {
-  console.error(`First screen: ${summary}, over the ceiling of ${kB(ceiling)}. Largest files:`);
-  for (const f of files.slice(0, 8)) console.error(`  ${kB(f.gzip).padStart(9)}  ${f.file}`);
-  console.error('See what they hold with: node bench/analyse.mjs');
+  const { js } = firstScreen(www, [], '/choose-location').totals;
+  const target = budget.startupScriptCompressedBytes;
+  const ceiling = budget.startupScriptCeilingBytes ?? target;
+  const line = `/choose-location: start-up script ${kB(js.gzip)} compressed in ${js.count} files`;
+  if (js.gzip > ceiling) {
+    failed = true;
+    console.error(`${line}, over the ceiling of ${kB(ceiling)}; see node bench/analyse.mjs`);
+  } else if (js.gzip > target) {
+    console.log(
+      `${line}: within the ceiling of ${kB(ceiling)}, still over the target of ${kB(target)}.`,
+    );
+  } else console.log(`${line}, within the target of ${kB(target)}.`);
+} catch (error) {
+  console.error(`Cannot work out the start-up bytes: ${error.message}`);
   process.exit(1);
 }
-if (totals.all.gzip > target) {
-  console.log(
-    `First screen: ${summary}: within the ceiling of ${kB(ceiling)}, ` +
-      `still over the target of ${kB(target)}.`,
-  );
-} else {
-  console.log(`First screen: ${summary}, within the target of ${kB(target)}.`);
-}
+if (failed) process.exit(1);

@@ -1,6 +1,6 @@
-// Each page names the chunks of its own screen as module preloads, so the
-// browser fetches them side by side with the start-up script instead of one
-// import level after another.
+// Each page names the app's start-up chunks and those of its own screen as
+// module preloads, so the browser fetches them side by side while it paints
+// the page, instead of one import level after another.
 import { readFileSync } from 'node:fs';
 
 import { chunkOf, readStats, staticClosure } from '../bench/first-screen.mjs';
@@ -27,12 +27,16 @@ export function screenModules(path) {
   return modules.filter(Boolean).map((module) => module.replace(/\/[^/]+\/\.\.\//g, '/'));
 }
 
-/** The page `html` of `path` with a module preload for each chunk of its screen. */
+/** The app's start-up modules, which the page loads once it has painted. */
+const START = ['src/kit-config.ts', 'src/start.ts'];
+
+/** The page `html` of `path` with a module preload for the app's start-up and its screen. */
 export function withScreenPreloads(html, path, www) {
   const outputs = readStats(www);
+  const modules = [...START, ...screenModules(path)];
   const chunks = staticClosure(
     outputs,
-    screenModules(path).map((m) => chunkOf(outputs, m)),
+    modules.map((m) => chunkOf(outputs, m)),
   );
   const links = [...chunks]
     .filter((file) => file.endsWith('.js') && !html.includes(`"${file}"`))

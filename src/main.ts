@@ -1,29 +1,19 @@
 // First of all: the page's drawn controls wait for the app (see drawn-page).
 import { releaseDrawnControls } from './drawn-page';
 
-import { ApplicationRef } from '@angular/core';
-import { platformBrowser } from '@angular/platform-browser';
-import { setNonce } from '@ionic/core/components';
-
-import { AppModule } from './app/app-module';
-
-// The kit's own inserted styles carry the page's nonce, like Angular's.
-const nonce = document.querySelector('app-root')?.getAttribute('ngCspNonce');
-if (nonce) setNonce(nonce);
-
-/** Starts the app, which takes over the screen the page shows. */
-function start(): void {
-  platformBrowser()
-    .bootstrapModule(AppModule)
-    .then((app) => app.injector.get(ApplicationRef).whenStable())
-    .finally(releaseDrawnControls)
-    // A start-up failure goes to the log only; the user keeps the page as drawn.
-    .catch((err: unknown) => console.error(err));
-}
-
-// The page arrives with its screen drawn; the app starts once the browser
-// has painted it, so the screen never waits for the app's code to run.
-requestAnimationFrame(() => setTimeout(start));
+// The page arrives with its screen drawn; the app's code runs once the
+// browser has painted it, so the screen never waits for that code. A
+// start-up failure goes to the log only; the user keeps the page as drawn.
+requestAnimationFrame(() =>
+  setTimeout(() => {
+    // The kit's set-up first: the app's code defines the page's outlets as
+    // it loads, and the kit must know its look by then.
+    import('./kit-config')
+      .then(() => import('./start'))
+      .then(({ start }) => start(releaseDrawnControls))
+      .catch((err: unknown) => console.error(err));
+  }),
+);
 
 // In the native shells the web view runs under the status bar, whose clock and
 // icons are drawn black over the white header bars. A shell's bridge defines

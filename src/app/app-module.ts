@@ -11,7 +11,7 @@ import {
 } from '@angular/core';
 import { BrowserModule, provideClientHydration } from '@angular/platform-browser';
 import { provideRouter, RouteReuseStrategy, withPreloading } from '@angular/router';
-import { provideServiceWorker } from '@angular/service-worker';
+import { provideServiceWorker, SwUpdate } from '@angular/service-worker';
 // The kit's per-control entry points, never its barrel: whatever a module
 // imports through the barrel is bundled with that module, so the barrel here
 // would put every control of every screen into the start-up code.
@@ -20,7 +20,8 @@ import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { initialize, IonicConfig } from '@ionic/core/components';
 import { from } from 'rxjs';
 
-import { provideDrawnControls } from '../drawn-controls';
+import { provideDrawnControls } from '../drawn-controls-renderer';
+import { KIT_CONFIG } from '../kit-config';
 import { AppShell } from './app-shell';
 import { FirstScreen } from './first-screen';
 import { appRoutes } from './app-routes';
@@ -52,9 +53,17 @@ export function provideIonic(config: IonicConfig): EnvironmentProviders {
     // The build writes every path's page; the app takes over what it shows.
     provideClientHydration(),
     provideDrawnControls(),
-    provideIonic({ mode: 'ios' }),
+    provideIonic(KIT_CONFIG),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideRouter(appRoutes, withPreloading(PreloadScreens)),
+    // The pages come from the network first, so a new version's page shows at
+    // the next start; the worker looks for that version's files at every start.
+    provideAppInitializer(() => {
+      const updates = inject(SwUpdate);
+      void inject(FirstScreen)
+        .settled.then(() => updates.isEnabled && updates.checkForUpdate())
+        .catch(() => false);
+    }),
     // Offline after one visit. The worker downloads every file again, so it
     // registers only once the other screens are preloaded and the app is
     // stable (at the latest 30 s after the first screen), so that it never

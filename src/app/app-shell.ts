@@ -49,6 +49,10 @@ export class AppShell {
     inject(PreloadScreens)
       .transition.then((transition) => (this.outlet.animation = transition))
       .catch(() => undefined);
-    inject(FirstScreen).settled.then(() => this.menuWanted.set(true));
+    // The menu asks its split view about itself as it loads, so it waits for
+    // the split view drawn on the page to be the kit's own control.
+    inject(FirstScreen)
+      .settled.then(() => customElements.whenDefined('ion-split-pane'))
+      .then(() => this.menuWanted.set(true));
   }
 }

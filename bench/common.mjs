@@ -1,0 +1,141 @@
+// What the bench's measurements share: the settings, the browser pages they
+// measure in, the page's resource entries and the statistics over runs.
+import { readFileSync } from 'node:fs';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { chromiumPath } from '../scripts/chromium.mjs';
+import { instrument } from './in-page.mjs';
+
+export const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+export const OUT = join(ROOT, 'www');
+export const BUDGET = JSON.parse(readFileSync(join(ROOT, 'bench/budget.json'), 'utf8'));
+export const PORT = Number(process.env.BENCH_PORT ?? 4350);
+export const BASE = `http://127.0.0.1:${PORT}`;
+export const BROWSER = chromiumPath();
+export const VIEWPORT = { width: 390, height: 844 };
+export const BROWSER_ARGS = [
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--no-first-run',
+  '--disable-sync',
+];
+
+export const kindOf = (url) => {
+  const path = new URL(url).pathname;
+  if (path.endsWith('.js')) return 'js';
+  if (path.endsWith('.css')) return 'css';
+  if (/\.(woff2?|ttf|otf)$/.test(path)) return 'font';
+  return 'other';
+};
+export const fileOf = (url) => decodeURIComponent(new URL(url).pathname).replace(/^\//, '');
+export const fontStem = (file) => file.replace(/^media\//, '').replace(/-[A-Z0-9]{8}\.woff2?$/, '');
+
+/** The page's resource entries: file, kind, compressed and raw body bytes, start time. */
+export async function resources(page) {
+  const entries = await page.evaluate(() =>
+    performance.getEntriesByType('resource').map((e) => ({
+      url: e.name,
+      start: e.startTime,
+      gzip: e.encodedBodySize,
+      raw: e.decodedBodySize,
+    })),
+  );
+  return entries
+    .filter((e) => e.url.startsWith(BASE))
+    .map((e) => ({ ...e, file: fileOf(e.url), kind: kindOf(e.url) }));
+}
+
+export function sum(rows) {
+  const out = {};
+  for (const kind of ['js', 'css', 'font', 'all']) out[kind] = { count: 0, gzip: 0, raw: 0 };
+  for (const row of rows) {
+    if (!out[row.kind]) continue;
+    for (const key of [row.kind, 'all']) {
+      out[key].count += 1;
+      out[key].gzip += row.gzip;
+      out[key].raw += row.raw;
+    }
+  }
+  return out;
+}
+
+export async function until(what, test, timeout = 30000, step = 100) {
+  const end = Date.now() + timeout;
+  for (;;) {
+    const value = await test();
+    if (value) return value;
+    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((done) => setTimeout(done, step));
+  }
+}
+
+/**
+ * Waits until preloading has finished: every screen module's chunk was
+ * fetched and no request has started for a second.
+ */
+export async function preloaded(page, chunks) {
+  let last = -1;
+  let quietSince = Date.now();
+  await until(
+    'preloading to finish',
+    async () => {
+      const rows = await resources(page);
+      const fetched = new Set(rows.map((r) => r.file));
+      if (rows.length !== last) {
+        last = rows.length;
+        quietSince = Date.now();
+      }
+      return chunks.every((c) => fetched.has(c)) && Date.now() - quietSince > 1000;
+    },
+    60000,
+    200,
+  ).catch(async (error) => {
+    const fetched = new Set((await resources(page)).map((r) => r.file));
+    const missing = chunks.filter((c) => !fetched.has(c));
+    throw new Error(`${error.message}; never fetched: ${missing.join(', ') || 'none'}`);
+  });
+  return resources(page);
+}
+
+/** A fresh page watching for `first` ({ screen, title }) from its first frame. */
+export async function newPage(browser, first = { screen: 'app-root', title: '' }) {
+  const context = await browser.newContext({ viewport: VIEWPORT, hasTouch: true, locale: 'tr-TR' });
+  await context.addInitScript(instrument, first);
+  const page = await context.newPage();
+  const problems = [];
+  page.on('console', (m) => {
+    if (m.type() === 'error' || m.type() === 'warning') problems.push(`${m.type()}: ${m.text()}`);
+  });
+  page.on('pageerror', (e) => problems.push(`uncaught: ${e.message}`));
+  return { context, page, problems };
+}
+
+// -------------------------------------------------------------- statistics
+
+export function spread(values) {
+  const sorted = values
+    .filter((v) => typeof v === 'number' && !Number.isNaN(v))
+    .sort((a, b) => a - b);
+  if (!sorted.length) return null;
+  const mid = sorted.length >> 1;
+  const median = sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+  return { median, min: sorted[0], max: sorted[sorted.length - 1] };
+}
+
+/** Median/min/max of every numeric leaf across runs, keeping the shape of the first run. */
+export function aggregate(runs) {
+  const ok = runs.filter((r) => r && !r.error);
+  if (!ok.length) return { error: runs.find((r) => r?.error)?.error ?? 'no run' };
+  const walk = (values) => {
+    const sample = values[0];
+    if (typeof sample === 'number') return spread(values);
+    if (sample && typeof sample === 'object' && !Array.isArray(sample)) {
+      const out = {};
+      for (const key of Object.keys(sample)) out[key] = walk(values.map((v) => v?.[key]));
+      return out;
+    }
+    return undefined;
+  };
+  return walk(ok);
+}
