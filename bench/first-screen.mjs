@@ -157,7 +157,7 @@ export function totals(rows) {
  * The files that the screen of `path` needs before it works, with their
  * sizes: what its page loads, its screen modules' chunks and their static
  * imports. `fonts` names the font files it draws with (budget.json's
- * `firstScreenFonts`).
+ * `paintFonts`).
  */
 export function firstScreen(outDir, fonts = [], path = '/choose-location') {
   const outputs = readStats(outDir);

@@ -101,10 +101,8 @@ export function checkBudgets(results) {
         miss(
           `${path}: first paint waits for ${kB(s.paint.gzip.max)} > ${kB(BUDGET.paintCompressedBytes)}`,
         );
-      if (JSON.stringify(fonts) !== JSON.stringify([...BUDGET.firstScreenFonts].sort()))
-        miss(
-          `${path} drew with fonts ${fonts.join(', ') || 'none'}, not budget.json's firstScreenFonts`,
-        );
+      if (JSON.stringify(fonts) !== JSON.stringify([...BUDGET.paintFonts[path]].sort()))
+        miss(`${path} drew with fonts ${fonts.join(', ') || 'none'}, not budget.json's paintFonts`);
     }
     if (l?.error) miss(`${path}: Lighthouse could not run: ${l.error}`);
     else if (l) {

@@ -105,7 +105,7 @@ async function main() {
   }
   const outputs = readStats(OUT);
   const targets = PATHS.map((target) => {
-    const stats = firstScreen(OUT, BUDGET.firstScreenFonts, target.path);
+    const stats = firstScreen(OUT, BUDGET.paintFonts[target.path], target.path);
     const firstFiles = new Set(stats.files.filter((f) => f.kind !== 'font').map((f) => f.file));
     return { ...target, stats, firstFiles };
   });
@@ -183,7 +183,7 @@ async function main() {
       const lighthouse = runs.lighthouse[i];
       return {
         path: target.path,
-        paintFromBuild: paintFiles(OUT, BUDGET.firstScreenFonts, target.path),
+        paintFromBuild: paintFiles(OUT, BUDGET.paintFonts[target.path], target.path),
         firstScreenFromStats: target.stats.totals,
         startup: aggregate(runs.startup[i]),
         fonts: ok[0]?.fonts ?? [],

@@ -60,9 +60,11 @@ test.describe('loading', () => {
     const after = new Set(scripts.filter((s) => s.start >= shownAt).map((s) => s.file));
 
     const startPage = readFileSync('www/index.html', 'utf8');
+    // The page's own script and the chunks it names for after the first paint.
     const named = [
-      ...startPage.matchAll(/<(?:script|link)\b[^>]*?(?:src|href)="([^"]+\.js)"/g),
-    ].map((m) => m[1]);
+      ...[...startPage.matchAll(/<script\b[^>]*?src="([^"]+\.js)"/g)].map((m) => m[1]),
+      ...(/<meta name="app-chunks" content="([^"]*)">/.exec(startPage)?.[1].split(' ') ?? []),
+    ];
     const firstScreen = withImports(
       routeChunks().get('src/app/account/choose-location/choose-location-page-module.ts')!,
     );

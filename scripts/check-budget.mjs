@@ -2,8 +2,8 @@
 // production build, against bench/budget.json: for each measured path, the
 // compressed bytes its first paint waits for (its page, style sheet and the
 // font files it draws with), and the compressed start-up script of the
-// first screen (/choose-location) from the build's stats. The script fails
-// above its ceiling, the size the app has reached, so that nothing grows it
+// first screen (/choose-location) from the build's stats. Each fails above
+// its ceiling, the size the app has reached, so that nothing grows it
 // unnoticed, and says so while it is still over the target.
 // `npm run bench` measures the rest in a browser.
 import { readFileSync } from 'node:fs';
@@ -17,13 +17,17 @@ let failed = false;
 
 try {
   for (const path of budget.paths) {
-    const paint = paintFiles(www, budget.firstScreenFonts, path);
+    const paint = paintFiles(www, budget.paintFonts[path], path);
     const line = `${path}: the first paint waits for ${kB(paint.gzip)} compressed in ${paint.files.length} files`;
-    if (paint.gzip > budget.paintCompressedBytes) {
+    if (paint.gzip > budget.paintCeilingBytes) {
       failed = true;
-      console.error(`${line}, over ${kB(budget.paintCompressedBytes)}:`);
+      console.error(`${line}, over the ceiling of ${kB(budget.paintCeilingBytes)}:`);
       for (const f of paint.files) console.error(`  ${kB(f.gzip).padStart(9)}  ${f.file}`);
-    } else console.log(`${line}, within ${kB(budget.paintCompressedBytes)}.`);
+    } else if (paint.gzip > budget.paintCompressedBytes)
+      console.log(
+        `${line}: within the ceiling, still over the target of ${kB(budget.paintCompressedBytes)}.`,
+      );
+    else console.log(`${line}, within ${kB(budget.paintCompressedBytes)}.`);
   }
 
   const { js } = firstScreen(www, [], '/choose-location').totals;

@@ -1,6 +1,6 @@
-// Each page names the app's start-up chunks and those of its own screen as
-// module preloads, so the browser fetches them side by side while it paints
-// the page, instead of one import level after another.
+// Each page names the app's start-up chunks and those of its own screen, so
+// that once the page is painted the start script fetches them side by side,
+// instead of one import level after another.
 import { readFileSync } from 'node:fs';
 
 import { chunkOf, readStats, staticClosure } from '../bench/first-screen.mjs';
@@ -30,17 +30,23 @@ export function screenModules(path) {
 /** The app's start-up modules, which the page loads once it has painted. */
 const START = ['src/kit-config.ts', 'src/start.ts'];
 
-/** The page `html` of `path` with a module preload for the app's start-up and its screen. */
+/**
+ * The page `html` of `path`, naming the chunks of the app's start-up and of
+ * its screen in `<meta name="app-chunks">`, for the start script to preload
+ * once the page is painted. No script is fetched before the first paint but
+ * the tiny start script: the page's own module preloads go.
+ */
 export function withScreenPreloads(html, path, www) {
   const outputs = readStats(www);
   const modules = [...START, ...screenModules(path)];
-  const chunks = staticClosure(
-    outputs,
-    modules.map((m) => chunkOf(outputs, m)),
-  );
-  const links = [...chunks]
-    .filter((file) => file.endsWith('.js') && !html.includes(`"${file}"`))
-    .map((file) => `<link rel="modulepreload" href="${file}">`)
-    .join('');
-  return html.replace('</head>', `${links}</head>`);
+  const chunks = [
+    ...staticClosure(
+      outputs,
+      modules.map((m) => chunkOf(outputs, m)),
+    ),
+  ];
+  const meta = `<meta name="app-chunks" content="${chunks.filter((f) => f.endsWith('.js')).join(' ')}">`;
+  return html
+    .replace(/<link rel="modulepreload" href="[^"]+">\s*/g, '')
+    .replace('</head>', `${meta}</head>`);
 }

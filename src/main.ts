@@ -6,6 +6,15 @@ import { releaseDrawnControls } from './drawn-page';
 // start-up failure goes to the log only; the user keeps the page as drawn.
 requestAnimationFrame(() =>
   setTimeout(() => {
+    // The page names the chunks of the start-up and of its screen: all of
+    // them are fetched at once, after the first paint.
+    const chunks = document.querySelector('meta[name="app-chunks"]')?.getAttribute('content');
+    for (const file of chunks?.split(' ').filter(Boolean) ?? []) {
+      const link = document.createElement('link');
+      link.rel = 'modulepreload';
+      link.href = file;
+      document.head.append(link);
+    }
     // The kit's set-up first: the app's code defines the page's outlets as
     // it loads, and the kit must know its look by then.
     import('./kit-config')
