@@ -173,6 +173,8 @@ test.describe('installable web app', () => {
 
 test.describe('offline', () => {
   test.setTimeout(90_000);
+  // A path that matches no row is opened too; its refused navigation is logged.
+  test.use({ allowRouteErrors: true });
 
   test('after one visit the app starts and works with no network', async ({ page, context }) => {
     await open(page, '/');
@@ -200,17 +202,28 @@ test.describe('offline', () => {
     await settled(page);
     await expectAllImagesLoaded(page);
 
+    // Each path opened offline gets its own page: its screen is in the page
+    // the worker answers with, before the app runs.
     const deep: [path: string, text: string][] = [
       ['/tabs/tab1', 'Manzara Turları'],
       ['/tabs/tab4', 'Nehir Aydemir'],
       ['/tab5', 'tab5'],
+      ['/boat-tour-detail', 'Pirate Yacht'],
+      ['/login', 'Şifreni mi unuttun?'],
     ];
     for (const [path, text] of deep) {
+      const response = await page.goto(path);
+      expect(response?.fromServiceWorker(), path).toBe(true);
+      expect(await response?.text(), path).toContain(text);
       await open(page, path);
       await expect(screen(page).getByText(text, { exact: true }).first()).toBeVisible();
       await settled(page);
       await expectAllImagesLoaded(page);
     }
+    // A path that matches no row gets the client-rendered start page, no other path's.
+    const unmatched = await (await page.goto('/restaurant-services'))?.text();
+    expect(unmatched).toContain('<app-root');
+    expect(unmatched).not.toContain('<ion-content');
 
     // A short walk through the tabs and the side menu, still offline.
     await open(page, '/tabs/tab1');
