@@ -11,11 +11,11 @@ import { Component, ViewEncapsulation } from '@angular/core';
   standalone: false,
   template: '<ng-content />',
   styles: `
+    /* Equal halves while their words fit, else one below the other. */
     .footer-bar {
-      display: grid;
-      grid-auto-columns: 1fr;
-      grid-auto-flow: column;
-      gap: 12px;
+      display: flex;
+      flex-wrap: wrap;
+      gap: 0 0.75rem;
       padding: 0 16px var(--ion-safe-area-bottom, 0px);
       border-top: 1px solid var(--app-line);
       background: #ffffff;
@@ -23,13 +23,14 @@ import { Component, ViewEncapsulation } from '@angular/core';
 
     .footer-bar > * {
       display: flex;
+      flex: 1 1 0;
       flex-direction: column;
       justify-content: center;
-      min-height: 68px;
+      min-height: 4.25rem;
     }
 
     .footer-bar ion-button {
-      height: 48px;
+      height: 3rem;
       margin: 0;
     }
   `,
