@@ -29,14 +29,30 @@ for (const { name, viewport, text: scale } of CASES) {
   });
 }
 
-test('the root size follows the browser text size, and the screens with it', async ({ page }) => {
-  await setTextSize(page, 2);
-  await open(page, '/login');
-  await expect(screen(page).getByText('Şifreni mi unuttun?')).toBeVisible();
-  const sizes = await page.evaluate(() => ({
-    root: getComputedStyle(document.documentElement).fontSize,
-    title: getComputedStyle(document.querySelector('app-login h1')!).fontSize,
-  }));
-  // The title is 28px at the default size.
-  expect(sizes).toEqual({ root: '32px', title: '56px' });
+// Texts of our own and of the kit's controls, read at the default size and
+// at twice the text size: every one doubles.
+const SIZES: readonly (readonly [path: string, text: string])[] = [
+  ['/login', 'Giriş Yap'],
+  ['/login', 'Şifreni mi unuttun?'],
+  ['/login', 'E-Posta Adresi'],
+  ['/tabs/tab1', 'Reklam Alanı'],
+  ['/tabs/tab1', 'Havaalanı Transferi'],
+  ['/boat-tour-detail', 'Rezervasyon yap'],
+  ['/cards', 'Kayıtlı Ödeme Yöntemleri'],
+];
+
+test('texts of our screens and of the kit grow with the text size', async ({ page }) => {
+  const sizes = async (scale: number) => {
+    await setTextSize(page, scale);
+    const out: number[] = [];
+    for (const [path, text] of SIZES) {
+      await open(page, path);
+      const shown = screen(page).getByText(text, { exact: true }).first();
+      await expect(shown).toBeVisible();
+      out.push(await shown.evaluate((el) => parseFloat(getComputedStyle(el).fontSize)));
+    }
+    return out;
+  };
+  const normal = await sizes(1);
+  expect(await sizes(2)).toEqual(normal.map((px) => px * 2));
 });
