@@ -12,9 +12,10 @@ export async function setTextSize(page: Page, scale: number): Promise<void> {
 
 /**
  * What keeps the shown screen from being read whole: sideways scrolling of the
- * screen, text cut by a box that does not scroll, text cut short with an
- * ellipsis, text running over other text, and controls cut at the screen's
- * edges. Rows that scroll sideways by design may reach past the edges.
+ * screen, text running out of the boxes that hold it or cut by one that does
+ * not scroll, text cut short with an ellipsis, text running over other text,
+ * and controls cut at the screen's edges. Rows that scroll sideways by design
+ * may reach past the edges.
  */
 export function layoutFaults(page: Page): Promise<string[]> {
   return page.evaluate(() => {
@@ -24,8 +25,9 @@ export function layoutFaults(page: Page): Promise<string[]> {
 
     /** The parent in the flat tree: slots and shadow hosts included. */
     const up = (node: Node): Element | null => {
-      if (node instanceof Element && node.assignedSlot) return node.assignedSlot;
-      if (node instanceof Text && node.assignedSlot) return node.assignedSlot;
+      if ((node instanceof Element || node instanceof Text) && node.assignedSlot) {
+        return node.assignedSlot;
+      }
       const parent = node.parentNode;
       if (parent instanceof ShadowRoot) return parent.host;
       return parent instanceof Element ? parent : null;
