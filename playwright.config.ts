@@ -1,7 +1,9 @@
 import { defineConfig } from '@playwright/test';
 
+import { ports } from './e2e/ports';
+
 const executablePath = process.env['CHROMIUM_PATH'] ?? '/usr/bin/chromium';
-const port = Number(process.env['E2E_PORT'] ?? 4300);
+const port = ports.app;
 
 export default defineConfig({
   testDir: 'e2e',
@@ -23,10 +25,14 @@ export default defineConfig({
       args: ['--disable-background-networking', '--disable-component-update', '--no-first-run'],
     },
   },
+  // The build served by nginx with deploy/nginx.conf, as it ships.
   webServer: {
-    command: `node scripts/serve.mjs www`,
-    env: { PORT: String(port) },
+    command: 'node scripts/nginx.mjs www',
+    env: { PORT: String(port), TLS_PORT: String(ports.tls), REDIRECT_PORT: String(ports.redirect) },
     url: `http://127.0.0.1:${port}/`,
     reuseExistingServer: false,
+    gracefulShutdown: { signal: 'SIGTERM', timeout: 5_000 },
+    // Room for installing nginx with apt-get when it is missing.
+    timeout: 180_000,
   },
 });

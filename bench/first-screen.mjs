@@ -54,7 +54,7 @@ export function documentFiles(outDir) {
 }
 
 /** `start` and every output it imports statically, transitively. */
-function staticClosure(outputs, start) {
+export function staticClosure(outputs, start) {
   const seen = new Set();
   const queue = [...start];
   while (queue.length) {

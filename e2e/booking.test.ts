@@ -364,3 +364,26 @@ test.describe('controls without an action', () => {
     ]);
   });
 });
+
+test.describe('the rating summary', () => {
+  test('each bar shows its orange fill to its fraction, top to bottom', async ({ page }) => {
+    await open(page, '/restaurant-detail');
+    const bars = screen(page).locator('ion-progress-bar');
+    await expect(bars).toHaveCount(5);
+    await bars.last().scrollIntoViewIfNeeded();
+    const drawn = await bars.evaluateAll((all) =>
+      all.map((bar) => {
+        const track = bar.getBoundingClientRect();
+        const fill = bar.shadowRoot!.querySelector('.progress')!;
+        return {
+          colour: getComputedStyle(fill).backgroundColor,
+          fraction: Math.round((fill.getBoundingClientRect().width / track.width) * 100) / 100,
+        };
+      }),
+    );
+    const orange = 'rgb(179, 89, 0)';
+    expect(drawn).toEqual(
+      [0.2, 0.4, 0.6, 0.8, 1].map((fraction) => ({ colour: orange, fraction })),
+    );
+  });
+});

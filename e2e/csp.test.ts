@@ -20,6 +20,7 @@ test('the policy admits only our own origin and no inline script', async ({ page
   }
   expect(policy).toMatch(/style-src 'self' 'nonce-[A-Za-z0-9]+'/);
   expect(policy).not.toMatch(/unsafe-inline|unsafe-eval/);
-  expect(await page.locator('script:not([src])').count()).toBe(0);
+  // The app's state written at build time is data, never run.
+  expect(await page.locator('script:not([src]):not([type="application/json"])').count()).toBe(0);
   expect(await page.locator('[onload], [onclick], [onerror]').count()).toBe(0);
 });

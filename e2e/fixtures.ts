@@ -1,3 +1,6 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { expect, Locator, Page, test as base } from '@playwright/test';
 
 /** Console errors and uncaught errors seen during a test. */
@@ -37,10 +40,14 @@ export function screen(page: Page): Locator {
     .last();
 }
 
-/** Opens a path directly and waits until the app has shown its first screen. */
+/**
+ * Opens a path directly and waits until the app has taken over the screen
+ * that the page shows: the kit then defines the controls drawn on the page.
+ */
 export async function open(page: Page, path: string): Promise<void> {
   await page.goto(path);
   await page.locator('ion-router-outlet .ion-page').first().waitFor({ state: 'attached' });
+  await page.waitForFunction(() => customElements.get('ion-app') !== undefined);
 }
 
 // Controls whose label is a child that lets taps through (the kit's labels do).
@@ -66,4 +73,31 @@ export async function settled(page: Page): Promise<void> {
   await expect(
     page.locator('.ion-page.ion-page-invisible, .ion-page[style*="transform"]'),
   ).toHaveCount(0);
+}
+
+/** The files that the offline worker of the build in `dir` downloads at its install. */
+export function prefetchedFiles(dir = join(process.cwd(), 'www')): string[] {
+  const manifest = JSON.parse(readFileSync(join(dir, 'ngsw.json'), 'utf8')) as {
+    assetGroups: { installMode: 'prefetch' | 'lazy'; urls: string[] }[];
+  };
+  return manifest.assetGroups
+    .filter((group) => group.installMode === 'prefetch')
+    .flatMap((group) => group.urls);
+}
+
+/** Waits until the offline worker controls the page and holds every file of `prefetched`. */
+export async function waitUntilCached(page: Page, prefetched: readonly string[]): Promise<void> {
+  await page.waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, {
+    timeout: 45_000,
+  });
+  await expect
+    .poll(
+      () =>
+        page.evaluate(async (urls) => {
+          const found = await Promise.all(urls.map((url) => caches.match(url)));
+          return urls.filter((_, i) => found[i] === undefined);
+        }, prefetched),
+      { timeout: 20_000, message: 'prefetched files missing from the cache' },
+    )
+    .toEqual([]);
 }

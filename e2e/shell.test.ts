@@ -210,7 +210,7 @@ test.describe('start page', () => {
       };
     });
     expect(head).toEqual({
-      lang: 'en',
+      lang: 'tr',
       base: '/',
       viewport:
         'width=device-width, initial-scale=1.0, minimum-scale=1.0, maximum-scale=1.0, user-scalable=no, viewport-fit=cover',

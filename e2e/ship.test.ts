@@ -1,44 +1,23 @@
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { Page } from '@playwright/test';
 
 import { routeChunks } from './build-stats';
-import { expect, expectPath, open, screen, settled, tap, test } from './fixtures';
+import {
+  expect,
+  expectPath,
+  open,
+  prefetchedFiles,
+  screen,
+  settled,
+  tap,
+  test,
+  waitUntilCached,
+} from './fixtures';
 
-interface AssetGroup {
-  readonly name: string;
-  readonly installMode: 'prefetch' | 'lazy';
-  readonly urls: readonly string[];
-}
-
-/** The service worker's list of the build's files, as the build wrote it. */
-function builtAssetGroups(): readonly AssetGroup[] {
-  const file = join(process.cwd(), 'www', 'ngsw.json');
-  return (JSON.parse(readFileSync(file, 'utf8')) as { assetGroups: AssetGroup[] }).assetGroups;
-}
-
-const prefetched = builtAssetGroups()
-  .filter((group) => group.installMode === 'prefetch')
-  .flatMap((group) => group.urls);
-
-/** Waits until the service worker controls the page and holds every prefetched file. */
-async function waitUntilCached(page: Page): Promise<void> {
-  await page.waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, {
-    timeout: 45_000,
-  });
-  await expect
-    .poll(
-      () =>
-        page.evaluate(async (urls) => {
-          const found = await Promise.all(urls.map((url) => caches.match(url)));
-          return urls.filter((_, i) => found[i] === undefined);
-        }, prefetched),
-      { timeout: 20_000, message: 'prefetched files missing from the cache' },
-    )
-    .toEqual([]);
-}
+const prefetched = prefetchedFiles();
 
 /**
  * Every picture in the document, shadow roots included, that has not loaded,
@@ -113,7 +92,7 @@ test.describe('installable web app', () => {
       return { scope: reg?.scope, script: reg?.active?.scriptURL };
     });
     const origin = new URL(page.url()).origin;
-    expect(registration).toEqual({ scope: `${origin}/`, script: `${origin}/ngsw-worker.js` });
+    expect(registration).toEqual({ scope: `${origin}/`, script: `${origin}/offline-worker.js` });
   });
 
   test('the manifest passes the browser’s installability check', async ({
@@ -137,7 +116,7 @@ test.describe('installable web app', () => {
       });
       page.on('pageerror', (err) => problems.push(err.message));
       await open(page, '/');
-      await waitUntilCached(page);
+      await waitUntilCached(page, prefetched);
       const cdp = await context.newCDPSession(page);
       const { url, errors } = await cdp.send('Page.getAppManifest');
       expect(url).toBe(new URL('/manifest.webmanifest', page.url()).href);
@@ -198,7 +177,7 @@ test.describe('offline', () => {
   test('after one visit the app starts and works with no network', async ({ page, context }) => {
     await open(page, '/');
     await expectPath(page, '/choose-location');
-    await waitUntilCached(page);
+    await waitUntilCached(page, prefetched);
     // Both files whose names hold a space are among the prefetched ones.
     expect(prefetched).toEqual(
       expect.arrayContaining(['/assets/icon/DuyuruIcon 1.png', '/assets/sidemenu frame.png']),

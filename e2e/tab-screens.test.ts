@@ -254,3 +254,35 @@ test.describe('loading and theme', () => {
     );
   });
 });
+
+test.describe('the white bars in both schemes', () => {
+  const footerTexts: [path: string, text: string][] = [
+    ['/boat-tour-detail', '€12'],
+    ['/city-tour2', '5 Saat'],
+  ];
+  for (const [path, text] of footerTexts) {
+    test(`"${text}" in the footer of ${path} is black in the dark scheme`, async ({ page }) => {
+      await page.emulateMedia({ colorScheme: 'dark' });
+      await open(page, path);
+      const element = screen(page).locator('ion-footer').getByText(text, { exact: true });
+      await expect(element).toBeVisible();
+      await expect(element).toHaveCSS('color', 'rgb(0, 0, 0)');
+    });
+  }
+
+  for (const scheme of ['light', 'dark'] as const) {
+    test(`the back arrow is dark on the white bar in the ${scheme} scheme`, async ({ page }) => {
+      await page.emulateMedia({ colorScheme: scheme });
+      await open(page, '/tabs/tab1');
+      await tile(page, 'Restaurant').click();
+      await expectPath(page, '/restaurants');
+      const back = screen(page).locator('ion-back-button');
+      await expect(back).toBeVisible();
+      const colours = await back.evaluate((b) => ({
+        arrow: getComputedStyle(b.shadowRoot!.querySelector('ion-icon')!).color,
+        bar: getComputedStyle(b.closest('ion-toolbar')!).getPropertyValue('--background').trim(),
+      }));
+      expect(colours).toEqual({ arrow: 'rgb(34, 36, 40)', bar: '#ffffff' });
+    });
+  }
+});

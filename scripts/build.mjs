@@ -1,17 +1,20 @@
-// The production build: `ng build` with the builder's chunk optimiser (fewer,
-// larger shared chunks, so the first screen waits on a handful of files
-// instead of two dozen), then the first screen's own route chunks are
-// announced in index.html as module preloads, so the browser fetches them
-// alongside main instead of one import level after another. The service
-// worker's hash of index.html is brought up to date with that change.
+// The production build: `ng build` renders every path of the route table
+// into its own page (with the builder's chunk optimiser: fewer, larger
+// shared chunks); then the kit's controls are drawn into every page, each
+// page names its screen's chunks as preloads, the redirect rows' pages
+// become their targets' pages, and the offline worker's hashes follow the
+// changed files.
 import { spawnSync } from 'node:child_process';
-import { createHash } from 'node:crypto';
 import { readFileSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
 
-import { firstScreenChunks } from '../bench/first-screen.mjs';
+import { drawControls } from './draw-controls.mjs';
+import { withScreenPreloads } from './preload-chunks.mjs';
+import { writtenPages } from './pages.mjs';
+import { redirectPages, writeRedirectPages } from './redirect-pages.mjs';
+import { updateWorkerHashes } from './worker-hashes.mjs';
 
-const OUT = 'www';
+const WWW = 'www';
+const NONCE = 'rehberStyles2023';
 
 const built = spawnSync('npx', ['ng', 'build', ...process.argv.slice(2)], {
   stdio: 'inherit',
@@ -19,21 +22,13 @@ const built = spawnSync('npx', ['ng', 'build', ...process.argv.slice(2)], {
 });
 if (built.status !== 0) process.exit(built.status ?? 1);
 
-/** index.html with a module preload for every file in `chunks` it does not load yet. */
-function withPreloads(html, chunks) {
-  const links = chunks
-    .filter((file) => !html.includes(`"${file}"`))
-    .map((file) => `<link rel="modulepreload" href="${file}">`)
-    .join('');
-  return links ? html.replace('</head>', `${links}</head>`) : html;
+const pages = writtenPages(WWW);
+const redirects = redirectPages(pages, WWW);
+const screens = pages.filter(({ file }) => !redirects.some((r) => r.file === file));
+for (const { file, path } of screens) {
+  const html = await drawControls(readFileSync(file, 'utf8'), { www: WWW, nonce: NONCE, path });
+  writeFileSync(file, withScreenPreloads(html, path, WWW));
 }
-
-const indexFile = join(OUT, 'index.html');
-const html = withPreloads(readFileSync(indexFile, 'utf8'), firstScreenChunks(OUT));
-writeFileSync(indexFile, html);
-
-// The service worker only serves files whose hash matches its manifest.
-const manifestFile = join(OUT, 'ngsw.json');
-const manifest = JSON.parse(readFileSync(manifestFile, 'utf8'));
-manifest.hashTable['/index.html'] = createHash('sha1').update(html).digest('hex');
-writeFileSync(manifestFile, `${JSON.stringify(manifest, null, 2)}\n`);
+writeRedirectPages(redirects);
+updateWorkerHashes(WWW);
+console.log(`Drew the controls into ${screens.length} pages; ${redirects.length} redirect pages.`);

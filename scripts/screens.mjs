@@ -1,18 +1,18 @@
-// The screen gallery: builds the app, serves the build and draws every path of
+// The screen gallery: builds the app, serves the build with nginx and draws every path of
 // the route table (the top-level rows and the tab shell's child rows) at
 // 390x844 into docs/screens/<path>.png, with docs/screens/README.md as a grid.
 // `node scripts/screens.mjs --no-build` reuses the build already in www/;
 // `--text=2` draws with the browser's text size doubled (as a phone's largest
 // text settings do) into docs/screens-2x/.
-import { spawn, spawnSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import { mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { join } from 'node:path';
 
 import { chromium } from '@playwright/test';
 import ts from 'typescript';
 
 import { chromiumPath } from './chromium.mjs';
+import { freePort, startNginx } from './nginx.mjs';
 
 /** The text size as a multiple of the browser's default 16px, from `--text=<n>`. */
 const TEXT_SCALE = Number(
@@ -68,30 +68,6 @@ function galleryPaths() {
 }
 
 const fileName = (path) => `${(path || 'start').replaceAll('/', '_')}.png`;
-
-function freePort() {
-  return new Promise((resolve, reject) => {
-    const probe = createServer();
-    probe.on('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const { port } = probe.address();
-      probe.close(() => resolve(port));
-    });
-  });
-}
-
-function serve(port) {
-  const server = spawn(process.execPath, ['scripts/serve.mjs', 'www'], {
-    env: { ...process.env, PORT: String(port) },
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
-  return new Promise((resolve, reject) => {
-    server.on('exit', (code) => reject(new Error(`the server stopped (${code})`)));
-    server.stdout.on('data', (chunk) => {
-      if (String(chunk).includes('Serving')) resolve(server);
-    });
-  });
-}
 
 /** Resolves once the screen is settled: transitions done, pictures, icons and fonts in. */
 async function settle(page) {
@@ -214,7 +190,7 @@ async function main() {
   }
   const paths = galleryPaths();
   const port = await freePort();
-  const server = await serve(port);
+  const server = await startNginx({ root: 'www', port });
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     // Rounded corners otherwise come out a few pixels different from run to run.
@@ -239,7 +215,7 @@ async function main() {
     writeFileSync(join(OUT, 'README.md'), readme(paths));
   } finally {
     await browser.close();
-    server.kill();
+    await server.stop();
   }
   console.log(`${paths.length} screens written to ${OUT}/`);
   if (problems.length > 0) {

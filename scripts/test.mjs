@@ -1,11 +1,14 @@
 // The whole test command: unit tests, then the production build, the
-// end-to-end tests against that build and the build's first-screen byte
-// budget. Stops at the first failing step.
+// end-to-end tests against that build served by nginx and the build's
+// first-screen byte budget. Stops at the first failing step. Chromium and
+// nginx are found, or installed with apt-get when missing, before the first.
 import { spawnSync } from 'node:child_process';
 
 import { chromiumPath } from './chromium.mjs';
+import { nginxPath } from './nginx.mjs';
 
 const browser = chromiumPath();
+nginxPath();
 const env = { ...process.env, CHROMIUM_PATH: browser, CHROME_BIN: browser };
 const steps = [
   ['unit tests', 'npx', ['ng', 'test', '--watch=false']],

@@ -1,3 +1,7 @@
+// First of all: the page's drawn controls wait for the app (see drawn-page).
+import { releaseDrawnControls } from './drawn-page';
+
+import { ApplicationRef } from '@angular/core';
 import { platformBrowser } from '@angular/platform-browser';
 import { setNonce } from '@ionic/core/components';
 
@@ -7,10 +11,19 @@ import { AppModule } from './app/app-module';
 const nonce = document.querySelector('app-root')?.getAttribute('ngCspNonce');
 if (nonce) setNonce(nonce);
 
-// A start-up failure goes to the log only; the user sees an empty page.
-platformBrowser()
-  .bootstrapModule(AppModule)
-  .catch((err: unknown) => console.error(err));
+/** Starts the app, which takes over the screen the page shows. */
+function start(): void {
+  platformBrowser()
+    .bootstrapModule(AppModule)
+    .then((app) => app.injector.get(ApplicationRef).whenStable())
+    .finally(releaseDrawnControls)
+    // A start-up failure goes to the log only; the user keeps the page as drawn.
+    .catch((err: unknown) => console.error(err));
+}
+
+// The page arrives with its screen drawn; the app starts once the browser
+// has painted it, so the screen never waits for the app's code to run.
+requestAnimationFrame(() => setTimeout(start));
 
 // In the native shells the web view runs under the status bar, whose clock and
 // icons are drawn black over the white header bars, and the system text size

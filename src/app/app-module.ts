@@ -7,9 +7,9 @@ import {
   isDevMode,
   NgModule,
   provideAppInitializer,
-  provideZoneChangeDetection,
+  provideZonelessChangeDetection,
 } from '@angular/core';
-import { BrowserModule } from '@angular/platform-browser';
+import { BrowserModule, provideClientHydration } from '@angular/platform-browser';
 import { provideRouter, RouteReuseStrategy, withPreloading } from '@angular/router';
 import { provideServiceWorker } from '@angular/service-worker';
 // The kit's per-control entry points, never its barrel: whatever a module
@@ -20,6 +20,7 @@ import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { initialize, IonicConfig } from '@ionic/core/components';
 import { from } from 'rxjs';
 
+import { provideDrawnControls } from '../drawn-controls';
 import { AppShell } from './app-shell';
 import { FirstScreen } from './first-screen';
 import { appRoutes } from './app-routes';
@@ -47,7 +48,10 @@ export function provideIonic(config: IonicConfig): EnvironmentProviders {
 @NgModule({
   imports: [BrowserModule, AppShell],
   providers: [
-    provideZoneChangeDetection({ eventCoalescing: true }),
+    provideZonelessChangeDetection(),
+    // The build writes every path's page; the app takes over what it shows.
+    provideClientHydration(),
+    provideDrawnControls(),
     provideIonic({ mode: 'ios' }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideRouter(appRoutes, withPreloading(PreloadScreens)),
@@ -56,7 +60,7 @@ export function provideIonic(config: IonicConfig): EnvironmentProviders {
     // stable (at the latest 30 s after the first screen), so that it never
     // competes with the first screen or the preloading; a new version is
     // taken on the next start.
-    provideServiceWorker('ngsw-worker.js', {
+    provideServiceWorker('offline-worker.js', {
       enabled: !isDevMode(),
       registrationStrategy: () => {
         const app = inject(ApplicationRef);

@@ -37,7 +37,7 @@ export class AppShell {
    * Only the home screen's menu icon opens the menu; once open, the kit's
    * swipe may close it.
    */
-  protected open = false;
+  protected readonly open = signal(false);
   /** The menu is wanted once the first screen is on the glass. */
   protected readonly menuWanted = signal(false);
 

@@ -1,4 +1,5 @@
-import { Injectable } from '@angular/core';
+import { isPlatformBrowser } from '@angular/common';
+import { inject, Injectable, PLATFORM_ID } from '@angular/core';
 
 /**
  * Settles once the outlet has revealed its first screen: the kit keeps a new
@@ -38,9 +39,15 @@ function drawnAndIdle(): Promise<void> {
  * need (the other screens, the side menu, the offline worker) waits for it,
  * so nothing competes with the first screen for the network or the CPU.
  * The shell asks for it at start, before the first screen can show.
+ *
+ * This is the one place that knows whether the app runs in a browser: when
+ * the build renders a page, no screen is ever shown, so none of that
+ * browser-only work starts.
  */
 @Injectable({ providedIn: 'root' })
 export class FirstScreen {
   /** Settles once the first screen has been revealed, drawn, and the browser is idle. */
-  readonly settled: Promise<void> = revealed().then(drawnAndIdle);
+  readonly settled: Promise<void> = isPlatformBrowser(inject(PLATFORM_ID))
+    ? revealed().then(drawnAndIdle)
+    : new Promise<void>(() => undefined);
 }

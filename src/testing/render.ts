@@ -1,4 +1,4 @@
-import { provideZoneChangeDetection, Type } from '@angular/core';
+import { provideZonelessChangeDetection, Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular';
@@ -15,7 +15,7 @@ export async function render<T>(
   TestBed.configureTestingModule({
     imports: [module],
     providers: [
-      provideZoneChangeDetection({ eventCoalescing: true }),
+      provideZonelessChangeDetection(),
       provideIonicAngular({ mode: 'ios' }),
       provideRouter([]),
       ...(providers as never[]),

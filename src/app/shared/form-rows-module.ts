@@ -5,6 +5,7 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 
+import { EnglishPlaceholder } from './english-placeholder';
 import { FieldRow } from './field-row/field-row';
 import { PasswordRow } from './password-row/password-row';
 import { SelectRow } from './select-row/select-row';
@@ -15,7 +16,7 @@ import { SelectRow } from './select-row/select-row';
  * screen among them, loads none of the kit's inputs, selects and overlays.
  */
 @NgModule({
-  declarations: [FieldRow, PasswordRow, SelectRow],
+  declarations: [EnglishPlaceholder, FieldRow, PasswordRow, SelectRow],
   imports: [IonItem, IonInput, IonSelect, IonSelectOption, IonCheckbox],
   exports: [FieldRow, PasswordRow, SelectRow, IonInput, IonCheckbox],
 })

@@ -1,5 +1,8 @@
 // Sample content that several screens show the same way.
 
+/** The language of a sample name that is not Turkish, for its element's `lang`. */
+export type TextLang = 'en';
+
 /** A place shown on a `card`. */
 export interface Place {
   readonly image: string;
@@ -13,6 +16,7 @@ export interface Tour {
   readonly image: string;
   readonly rating: string;
   readonly title: string;
+  readonly titleLang?: TextLang;
   readonly place: string;
   readonly oldPrice: string;
   readonly price: string;
@@ -22,6 +26,7 @@ export interface Tour {
 export interface Reservation {
   readonly image: string;
   readonly name: string;
+  readonly nameLang?: TextLang;
   readonly date: string;
   readonly time: string;
   readonly party: string;
@@ -41,6 +46,7 @@ export const SUNSET_CRUISE: Tour = {
   image: PLACEHOLDER,
   rating: '4.5',
   title: 'Sunset Cruise with Dinner',
+  titleLang: 'en',
   place: 'Alanya',
   oldPrice: '€12',
   price: '€12',
@@ -49,6 +55,7 @@ export const SUNSET_CRUISE: Tour = {
 export const PIRATE_YACHT: Reservation = {
   image: PLACEHOLDER,
   name: 'Pirate Yacht',
+  nameLang: 'en',
   date: '14.10.2023',
   time: '08:30 - 16:30',
   party: '3 Kişi',

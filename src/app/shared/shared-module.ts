@@ -1,6 +1,7 @@
 import { NgTemplateOutlet } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterLink } from '@angular/router';
+import { IonRouterLink } from '@ionic/angular/ion-router-link';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -76,7 +77,7 @@ const ELEMENTS = [
  */
 @NgModule({
   declarations: ELEMENTS,
-  imports: [...KIT, NgTemplateOutlet, RouterLink, TextBox],
-  exports: [...ELEMENTS, ...KIT, RouterLink, TextBox],
+  imports: [...KIT, NgTemplateOutlet, RouterLink, IonRouterLink, TextBox],
+  exports: [...ELEMENTS, ...KIT, RouterLink, IonRouterLink, TextBox],
 })
 export class SharedModule {}

@@ -14,13 +14,13 @@ describe('TabsPage', () => {
   }
 
   it('starts on "tab1"', () => {
-    expect(create().shell.selectedTab).toBe('tab1');
+    expect(create().shell.selectedTab()).toBe('tab1');
   });
 
   it('route sets "tab5" at once, before the navigation to "/tabs/tab5" completes', () => {
     const { shell, navigateForward } = create();
     shell.route();
-    expect(shell.selectedTab).toBe('tab5');
+    expect(shell.selectedTab()).toBe('tab5');
     expect(navigateForward).toHaveBeenCalledExactlyOnceWith('/tabs/tab5');
   });
 });

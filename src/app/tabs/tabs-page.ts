@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
 interface TabButton {
@@ -47,11 +47,11 @@ export class TabsPage {
 
   protected readonly tabs = TABS;
   /** The tab whose screen is shown, as the tab area last reported it. */
-  selectedTab = 'tab1';
+  readonly selectedTab = signal('tab1');
 
   /** The floating button: outline icons at once, then the tab5 placeholder. */
   route(): void {
-    this.selectedTab = 'tab5';
+    this.selectedTab.set('tab5');
     void this.nav.navigateForward('/tabs/tab5');
   }
 }

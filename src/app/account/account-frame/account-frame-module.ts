@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterLink } from '@angular/router';
+import { IonRouterLink } from '@ionic/angular/ion-router-link';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 
@@ -12,7 +13,7 @@ import { AccountFrame } from './account-frame';
  */
 @NgModule({
   declarations: [AccountFrame],
-  imports: [IonContent, IonButton, RouterLink],
-  exports: [AccountFrame, IonButton, RouterLink],
+  imports: [IonContent, IonButton, RouterLink, IonRouterLink],
+  exports: [AccountFrame, IonButton, RouterLink, IonRouterLink],
 })
 export class AccountFrameModule {}

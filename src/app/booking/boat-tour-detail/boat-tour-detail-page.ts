@@ -55,9 +55,10 @@ export class BoatTourDetailPage {
     return this.text().slice(start, end);
   });
   protected readonly hasLinks = computed(() => this.text().length >= this.sliceOptions().default);
-  protected readonly linkText = computed(() =>
-    this.sliceOptions().end === COLLAPSED ? 'Devamını göster' : 'See Less',
-  );
+  private readonly collapsed = computed(() => this.sliceOptions().end === COLLAPSED);
+  protected readonly linkText = computed(() => (this.collapsed() ? 'Devamını göster' : 'See Less'));
+  /** "See Less" is English; the page itself is Turkish. */
+  protected readonly linkLang = computed(() => (this.collapsed() ? null : 'en'));
 
   protected readonly durations = DURATIONS;
   protected readonly included = INCLUDED_ROWS;

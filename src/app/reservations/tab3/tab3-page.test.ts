@@ -1,19 +1,19 @@
 import { render, texts } from '../../../testing/render';
-import { Tab3Page } from './tab3-page';
+import { ReservationList, Tab3Page } from './tab3-page';
 import { Tab3PageModule } from './tab3-page-module';
 
 describe('Tab3Page', () => {
   it('starts on the upcoming list and shows exactly the list that `type` names', async () => {
     const fixture = await render(Tab3Page, Tab3PageModule);
-    expect(fixture.componentInstance.type).toBe('default');
+    expect(fixture.componentInstance.type()).toBe('default');
 
-    const cases: [type: Tab3Page['type'], buttons: string[], unpaid: boolean][] = [
+    const cases: [type: ReservationList, buttons: string[], unpaid: boolean][] = [
       ['default', ['Rezervasyonu İptal Et', 'Ödeme Yap'], true],
       ['segment', ['Değerlendir'], false],
       ['default', ['Rezervasyonu İptal Et', 'Ödeme Yap'], true],
     ];
     for (const [type, buttons, unpaid] of cases) {
-      fixture.componentInstance.type = type;
+      fixture.componentInstance.type.set(type);
       fixture.detectChanges();
       expect(texts(fixture, 'app-item-payment')).toHaveLength(1);
       expect(texts(fixture, 'app-item-payment ion-button')).toEqual(buttons);

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, signal } from '@angular/core';
 
 /** Segment values: "default" shows the upcoming list, "segment" the past one. */
 export type ReservationList = 'default' | 'segment';
@@ -11,5 +11,5 @@ export type ReservationList = 'default' | 'segment';
   styleUrl: './tab3-page.scss',
 })
 export class Tab3Page {
-  type: ReservationList = 'default';
+  readonly type = signal<ReservationList>('default');
 }

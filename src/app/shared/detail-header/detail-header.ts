@@ -1,5 +1,7 @@
 import { Component, input, output } from '@angular/core';
 
+import { TextLang } from '../sample-content';
+
 interface RoundButton {
   readonly icon: string;
   readonly label: string;
@@ -25,6 +27,7 @@ const ACTIONS: readonly RoundButton[] = [
 })
 export class DetailHeader {
   readonly title = input.required<string>();
+  readonly titleLang = input<TextLang>();
   readonly badge = input.required<string>();
   readonly time = input.required<string>();
   readonly back = output();

@@ -3,8 +3,9 @@ import { Component, ViewEncapsulation } from '@angular/core';
 /**
  * The content of a screen's fixed footer (place it inside `ion-footer`, so
  * the kit's page transition moves it): one full-width part, or two equal
- * halves side by side, each part as tall as the bar so its whole area can
- * carry a link.
+ * halves side by side. Each part reaches the bar's edges and its middle, the
+ * bar's margins and the gap between the halves being the parts' own padding,
+ * so that its whole area can carry a link.
  */
 @Component({
   selector: 'app-footer-bar',
@@ -15,8 +16,6 @@ import { Component, ViewEncapsulation } from '@angular/core';
     .footer-bar {
       display: flex;
       flex-wrap: wrap;
-      gap: 0 0.75rem;
-      padding: 0 16px var(--ion-safe-area-bottom, 0px);
       border-top: 1px solid var(--app-line);
       background: #ffffff;
     }
@@ -27,6 +26,15 @@ import { Component, ViewEncapsulation } from '@angular/core';
       flex-direction: column;
       justify-content: center;
       min-height: 4.25rem;
+      padding: 0 0.375rem var(--ion-safe-area-bottom, 0px);
+    }
+
+    .footer-bar > :first-child {
+      padding-inline-start: 16px;
+    }
+
+    .footer-bar > :last-child {
+      padding-inline-end: 16px;
     }
 
     .footer-bar ion-button {

@@ -1,0 +1,164 @@
+import { Browser, Page } from '@playwright/test';
+
+import { ALL_PATHS } from './routes';
+import { expect, expectPath, open, screen, test } from './fixtures';
+
+/** A text as it stands in the written HTML. */
+function asHtml(text: string): string {
+  return text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+}
+
+// Each path's own page, as a static host serves it, holds its screen's texts
+// before any script runs.
+test.describe('the page of every path', () => {
+  for (const { path, text } of ALL_PATHS) {
+    test(`${path} is written with its screen`, async ({ request }) => {
+      const response = await request.get(path);
+      expect(response.status()).toBe(200);
+      const html = await response.text();
+      expect(html).toContain(asHtml(text));
+      // The kit's controls are drawn in it, the page is no empty shell.
+      expect(html).toContain('<template shadowrootmode="open">');
+      expect(html).not.toContain('ion-page-invisible');
+    });
+  }
+
+  test('a path that matches no row gets the client-rendered start page', async ({ request }) => {
+    const html = await (await request.get('/restaurant-services')).text();
+    expect(html).toContain('<app-root');
+    expect(html).not.toContain('<ion-content');
+  });
+});
+
+/** A page of a browser that runs no script. */
+async function withoutScript(browser: Browser): Promise<Page> {
+  const context = await browser.newContext({
+    javaScriptEnabled: false,
+    viewport: { width: 390, height: 844 },
+  });
+  return context.newPage();
+}
+
+test.describe('with script turned off', () => {
+  const paths: [path: string, text: string, tab: string | null][] = [
+    ['/choose-location', 'Konum Seçiniz', null],
+    ['/tabs/tab1', 'Manzara Turları', 'Anasayfa'],
+    ['/tabs/tab4', 'Nehir Aydemir', 'Profil'],
+    ['/boat-tour-detail', 'Pirate Yacht', null],
+    ['/login', 'Şifreni mi unuttun?', null],
+  ];
+  for (const [path, text, tab] of paths) {
+    test(`${path} shows its screen, its icons and its tab`, async ({ browser, baseURL }) => {
+      const page = await withoutScript(browser);
+      await page.goto(`${baseURL}${path}`);
+      await expect(page.getByText(text, { exact: true }).first()).toBeVisible();
+      // Every icon on the screen is drawn, none waits for a script.
+      const icons = await page.evaluate(() =>
+        Array.from(document.querySelectorAll('ion-icon'))
+          .filter((icon) => icon.getClientRects().length > 0)
+          .map((icon) => {
+            const drawing = icon.querySelector('svg');
+            const box = drawing?.getBoundingClientRect();
+            return { src: icon.getAttribute('src'), drawn: !!box && box.width > 0 };
+          }),
+      );
+      expect(icons.filter((icon) => !icon.drawn)).toEqual([]);
+      if (tab) {
+        const selected = page.locator('ion-tab-button.tab-selected');
+        await expect(selected).toHaveCount(1);
+        await expect(selected).toContainText(tab);
+      }
+      await page.context().close();
+    });
+  }
+});
+
+/**
+ * Watches the page from before the app starts: after every batch of changes
+ * and in every frame, `text` must be on the screen; layout shifts add up.
+ */
+async function watchScreen(page: Page, text: string): Promise<void> {
+  await page.addInitScript((wanted) => {
+    const log = { missing: [] as string[], frames: 0, changes: 0, shift: 0 };
+    (window as unknown as { screenLog: typeof log }).screenLog = log;
+    /** Why `wanted` is not on the screen now, or null when it is. */
+    const hidden = (): string | null => {
+      const walker = document.createTreeWalker(document.body ?? document, NodeFilter.SHOW_TEXT);
+      let why = 'no such text';
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        if (node.textContent?.trim() !== wanted) continue;
+        const el = node.parentElement!;
+        const box = el.getBoundingClientRect();
+        if (!(box.width > 0 && box.bottom > 0 && box.top < innerHeight)) why = 'out of view';
+        else if (getComputedStyle(el).visibility !== 'visible') why = 'invisible';
+        else if (!el.checkVisibility({ opacityProperty: true })) why = 'transparent or not drawn';
+        else if (el.closest('.ion-page-invisible')) why = 'on a hidden page';
+        else return null;
+      }
+      return why;
+    };
+    /** The text node of `wanted` as the page first showed it. */
+    let first: Node | null = null;
+    const find = (): Node | null => {
+      const walker = document.createTreeWalker(document.body ?? document, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode())
+        if (node.textContent?.trim() === wanted) return node;
+      return null;
+    };
+    const at = () => `${Math.round(performance.now())} ms`;
+    // After every change: the very text the page came with is still there,
+    // the app took it over instead of drawing the screen again.
+    new MutationObserver(() => {
+      log.changes += 1;
+      first ??= find();
+      if (first && !first.isConnected) log.missing.push(`after a change at ${at()}: replaced`);
+    }).observe(document, { subtree: true, childList: true, attributes: true });
+    // In every frame: the text is on the screen.
+    const frame = () => {
+      log.frames += 1;
+      const why = document.readyState === 'loading' ? null : hidden();
+      if (why) log.missing.push(`in a frame at ${at()}: ${why}`);
+      requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries() as (PerformanceEntry & { value: number })[])
+        log.shift += entry.value;
+    }).observe({ type: 'layout-shift', buffered: true });
+  }, text);
+}
+
+test.describe('the app takes over the painted screen', () => {
+  const paths: [path: string, text: string, link: string, target: string][] = [
+    ['/choose-location', 'Konum Seçiniz', 'Konum seç ve devam et', '/welcome'],
+    ['/tabs/tab1', 'Manzara Turları', 'Ara', '/search'],
+    ['/boat-tour-detail', 'Pirate Yacht', 'Rezervasyon yap', '/reservation-payment'],
+  ];
+  for (const [path, text, link, target] of paths) {
+    test(`${path} stays on the screen from the first paint to the first tap`, async ({ page }) => {
+      // A phone's slower processor: the app's start-up spans many frames.
+      const cdp = await page.context().newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+      await watchScreen(page, text);
+      await open(page, path);
+      // The app has taken over: the kit has drawn the page's controls itself.
+      await expect(page.locator('[drawn]')).toHaveCount(0);
+      await page.waitForFunction(() => customElements.get('ion-content') !== undefined);
+      await page.waitForLoadState('networkidle');
+      const log = await page.evaluate(
+        () =>
+          (window as unknown as { screenLog: { missing: string[]; frames: number; shift: number } })
+            .screenLog,
+      );
+      expect(log.frames).toBeGreaterThan(5);
+      expect(log.missing).toEqual([]);
+      expect(log.shift).toBeLessThanOrEqual(0.02);
+      await screen(page)
+        .getByText(link, { exact: true })
+        .or(screen(page).getByRole('link', { name: link, exact: true }))
+        .first()
+        .click();
+      await expectPath(page, target);
+    });
+  }
+});

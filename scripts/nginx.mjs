@@ -1,0 +1,236 @@
+// nginx for the tests, the bench and the screen gallery: serves a build folder
+// with deploy/nginx.conf as it ships, on loopback ports, as an unprivileged
+// process with its pid file, logs and temporary files in a folder of its own.
+// nginx is found on PATH or in /usr/sbin, or installed with apt-get (as root).
+//
+//   node scripts/nginx.mjs [folder]     serve www/ (or folder) until stopped
+//
+// PORT (default 4300) is the app's plain-HTTP port; TLS_PORT (the same server
+// over HTTPS, with a certificate made for the run) and REDIRECT_PORT (the
+// server that sends plain HTTP to HTTPS) default to free ports.
+import { execFileSync, spawn, spawnSync } from 'node:child_process';
+import {
+  chownSync,
+  existsSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  writeFileSync,
+} from 'node:fs';
+import { createServer } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { executable, foundOrInstalled, onPath } from './debian.mjs';
+
+const DEPLOY = fileURLToPath(new URL('../deploy/nginx.conf', import.meta.url));
+const NOBODY = { uid: 65534, gid: 65534 };
+
+export function nginxPath() {
+  return foundOrInstalled(
+    () => process.env.NGINX_PATH || onPath('nginx') || executable(['/usr/sbin/nginx']),
+    'nginx',
+    'nginx is needed for the tests: install the "nginx" package or set NGINX_PATH.',
+  );
+}
+
+function opensslPath() {
+  return foundOrInstalled(
+    () => onPath('openssl') || executable(['/usr/bin/openssl']),
+    'openssl',
+    'openssl is needed for the tests: install the "openssl" package.',
+  );
+}
+
+/** `text` with `from` replaced by `to`, which must occur exactly once. */
+function replaceOnce(text, from, to) {
+  const parts = text.split(from);
+  if (parts.length !== 2) {
+    throw new Error(
+      `deploy/nginx.conf no longer holds "${from.trim()}" once: update scripts/nginx.mjs to match.`,
+    );
+  }
+  return parts.join(to);
+}
+
+/**
+ * The site of deploy/nginx.conf for a test run: only the addresses, the root
+ * and the certificate change; every other line is the one that ships. The
+ * app's server answers plain HTTP on `port` and HTTPS on `tlsPort`.
+ */
+export function testSite(deploy, { root, port, tlsPort, redirectPort, cert, key }) {
+  let site = deploy;
+  site = replaceOnce(
+    site,
+    '    listen 80;\n    listen [::]:80;\n',
+    `    listen 127.0.0.1:${redirectPort};\n`,
+  );
+  site = replaceOnce(
+    site,
+    '    listen 443 ssl http2;\n    listen [::]:443 ssl http2;\n',
+    `    listen 127.0.0.1:${port};\n    listen 127.0.0.1:${tlsPort} ssl http2;\n`,
+  );
+  site = replaceOnce(site, '    root /var/www/rehber;', `    root "${root}";`);
+  site = replaceOnce(
+    site,
+    'ssl_certificate /etc/ssl/certs/rehber.example.pem;',
+    `ssl_certificate "${cert}";`,
+  );
+  site = replaceOnce(
+    site,
+    'ssl_certificate_key /etc/ssl/private/rehber.example.key;',
+    `ssl_certificate_key "${key}";`,
+  );
+  return site;
+}
+
+/** The main configuration around the site, as Debian's nginx.conf has it, with the run's paths. */
+function mainConfig(dir, user) {
+  const temp = ['client_body', 'proxy', 'fastcgi', 'uwsgi', 'scgi']
+    .map((kind) => `    ${kind}_temp_path "${dir}/${kind}";`)
+    .join('\n');
+  return `# Written by scripts/nginx.mjs for one run; the site is deploy/nginx.conf.
+daemon off;
+worker_processes 2;
+pid "${dir}/nginx.pid";
+error_log stderr warn;
+${user}
+events {
+    worker_connections 512;
+}
+
+http {
+    sendfile on;
+    tcp_nopush on;
+    types_hash_max_size 2048;
+    include /etc/nginx/mime.types;
+    default_type application/octet-stream;
+    access_log off;
+${temp}
+
+    include "${dir}/site.conf";
+}
+`;
+}
+
+export function freePort() {
+  return new Promise((done, fail) => {
+    const probe = createServer();
+    probe.on('error', fail);
+    probe.listen(0, '127.0.0.1', () => {
+      const { port } = probe.address();
+      probe.close(() => done(port));
+    });
+  });
+}
+
+/**
+ * Who runs nginx: the current user; as root, nobody, when nobody can read
+ * the build (the run needs no privilege at all), else root with root's workers.
+ */
+function account(root) {
+  if (process.getuid?.() !== 0) return { spawnAs: {}, user: '' };
+  const file = join(root, 'index.html');
+  const readable = spawnSync('/bin/sh', ['-c', 'test -r "$1"', 'sh', file], NOBODY).status === 0;
+  if (readable) return { spawnAs: NOBODY, user: '' };
+  console.log(`nobody cannot read ${file}: nginx runs as root.`);
+  return { spawnAs: {}, user: 'user root root;' };
+}
+
+/**
+ * Starts nginx on 127.0.0.1 serving `root`; resolves once it listens with
+ * `{ pid, port, tlsPort, redirectPort, exited, stop }`. `stop()` ends it by
+ * its pid and removes its folder.
+ */
+export async function startNginx({ root, port, tlsPort, redirectPort }) {
+  const nginx = nginxPath();
+  const openssl = opensslPath();
+  root = resolve(root);
+  tlsPort ??= await freePort();
+  redirectPort ??= await freePort();
+  const dir = mkdtempSync(join(tmpdir(), 'rehber-nginx-'));
+  const cert = join(dir, 'cert.pem');
+  const key = join(dir, 'key.pem');
+  const subject = ['-subj', '/CN=127.0.0.1', '-addext', 'subjectAltName=IP:127.0.0.1'];
+  execFileSync(
+    openssl,
+    [
+      ...'req -x509 -newkey ec -pkeyopt ec_paramgen_curve:prime256v1 -nodes -days 2'.split(' '),
+      ...subject,
+      ...['-keyout', key, '-out', cert],
+    ],
+    { stdio: 'ignore' },
+  );
+  const { spawnAs, user } = account(root);
+  const site = testSite(readFileSync(DEPLOY, 'utf8'), {
+    root,
+    port,
+    tlsPort,
+    redirectPort,
+    cert,
+    key,
+  });
+  writeFileSync(join(dir, 'site.conf'), site);
+  writeFileSync(join(dir, 'nginx.conf'), mainConfig(dir, user));
+  if (spawnAs.uid !== undefined) {
+    for (const name of ['', ...readdirSync(dir)])
+      chownSync(join(dir, name), spawnAs.uid, spawnAs.gid);
+  }
+
+  const child = spawn(nginx, ['-p', `${dir}/`, '-c', join(dir, 'nginx.conf'), '-e', 'stderr'], {
+    ...spawnAs,
+    stdio: ['ignore', 'inherit', 'inherit'],
+  });
+  const exited = new Promise((done) => child.once('exit', (code, signal) => done(code ?? signal)));
+  let gone = false;
+  exited.then(() => {
+    gone = true;
+    rmSync(dir, { recursive: true, force: true });
+  });
+  const onExit = () => {
+    if (!gone) child.kill('SIGKILL');
+    rmSync(dir, { recursive: true, force: true });
+  };
+  process.once('exit', onExit);
+
+  const stop = async () => {
+    process.removeListener('exit', onExit);
+    if (gone) return;
+    child.kill('SIGTERM');
+    const timer = setTimeout(() => child.kill('SIGKILL'), 5000);
+    await exited;
+    clearTimeout(timer);
+  };
+
+  // nginx writes its pid file once it listens on every port.
+  for (const deadline = Date.now() + 10_000; !existsSync(join(dir, 'nginx.pid')); ) {
+    if (gone || Date.now() > deadline) {
+      await stop();
+      throw new Error(`nginx did not start on port ${port} (see its messages above).`);
+    }
+    await new Promise((r) => setTimeout(r, 20));
+  }
+  return { pid: child.pid, port, tlsPort, redirectPort, exited, stop };
+}
+
+if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
+  const root = resolve(process.argv[2] ?? 'www');
+  const env = (name) => (process.env[name] ? Number(process.env[name]) : undefined);
+  const server = await startNginx({
+    root,
+    port: env('PORT') ?? 4300,
+    tlsPort: env('TLS_PORT'),
+    redirectPort: env('REDIRECT_PORT'),
+  });
+  console.log(
+    `Serving ${root} with nginx (pid ${server.pid}) on http://127.0.0.1:${server.port}, ` +
+      `https://127.0.0.1:${server.tlsPort}, redirecting on ${server.redirectPort}`,
+  );
+  for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) {
+    process.once(signal, () => server.stop().then(() => process.exit(0)));
+  }
+  const status = await server.exited;
+  process.exit(typeof status === 'number' ? status : 1);
+}

@@ -1,0 +1,14 @@
+import { NgModule } from '@angular/core';
+import { provideServerRendering, withRoutes } from '@angular/ssr';
+
+import { AppModule } from './app-module';
+import { AppShell } from './app-shell';
+import { serverRoutes } from './server-routes';
+
+/** The app as the build renders it: every path written to its own page. */
+@NgModule({
+  imports: [AppModule],
+  providers: [provideServerRendering(withRoutes(serverRoutes))],
+  bootstrap: [AppShell],
+})
+export class AppServerModule {}
