@@ -26,7 +26,9 @@ import { Component, ViewEncapsulation } from '@angular/core';
       flex-direction: column;
       justify-content: center;
       min-height: 4.25rem;
-      padding: 0 0.375rem var(--ion-safe-area-bottom, 0px);
+      /* 6px towards the middle at the default text size, growing to the
+         edges' 16px by 1.5x, so that halves that stack line up. */
+      padding: 0 clamp(6px, 1.25rem - 14px, 16px) var(--ion-safe-area-bottom, 0px);
     }
 
     .footer-bar > :first-child {
