@@ -183,7 +183,9 @@ test.describe('registration', () => {
       const rows = screen(page).locator('app-field-row, app-password-row, app-select-row');
       await expect(rows).toHaveCount(labels.length);
       for (const [n, label] of labels.entries()) {
-        await expect(rows.nth(n).locator('ion-input, ion-select')).toHaveJSProperty('label', label);
+        // A select shows its label from a slot, so that a long one may wrap.
+        const shown = rows.nth(n).locator('ion-input .label-text, ion-select [slot="label"]');
+        await expect(shown).toHaveText(label);
       }
       await expect(screen(page).locator('.giveup')).toHaveText(giveup);
       await expect(screen(page).locator('.giveup')).toHaveCSS('color', colours[look]);

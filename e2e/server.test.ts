@@ -43,6 +43,15 @@ const first = (pattern: RegExp): string => {
   return found;
 };
 
+/** The largest file of the build like `pattern`: a short chunk may be too small to compress. */
+const largest = (pattern: RegExp): string =>
+  files
+    .filter((file) => pattern.test(file))
+    .reduce(
+      (a, b) => (statSync(join(WWW, b)).size > statSync(join(WWW, a)).size ? b : a),
+      first(pattern),
+    );
+
 /** The files whose names the build derived from their content: its scripts, styles and media. */
 const hashed = new Set([
   ...Object.keys(stats().outputs).filter((file) => !file.endsWith('.map') && files.includes(file)),
@@ -116,7 +125,7 @@ const TABLE: readonly Kind[] = [
   ['path of the app', '/tabs/tab1', 200, HTML, REVALIDATE, true],
   ['path matching no row', '/no-such-screen', 200, HTML, REVALIDATE, true],
   ['start script', `/${mainScript}`, 200, JS, YEAR, true],
-  ['screen chunk', `/${first(/^chunk-.+\.js$/)}`, 200, JS, YEAR, true],
+  ['screen chunk', `/${largest(/^chunk-.+\.js$/)}`, 200, JS, YEAR, true],
   ['style sheet', `/${first(/^styles-.+\.css$/)}`, 200, TYPES['.css'], YEAR, true],
   ['font', `/${first(/^media\/rubik-latin-400-.+\.woff2$/)}`, 200, 'font/woff2', YEAR, false],
   ['older font format', `/${first(/^media\/.+\.woff$/)}`, 200, 'font/woff', YEAR, false],

@@ -264,41 +264,67 @@ test.describe('native shell', () => {
     expect(await page.evaluate(() => 'Capacitor' in window)).toBe(false);
   });
 
-  test('in a native shell the web view runs under a status bar with black icons', async ({
-    page,
-  }) => {
-    // A stand-in for the shell's bridge: it names the platform and the native
-    // status bar methods, and records each call.
-    await page.addInitScript(() => {
+  /**
+   * A stand-in for the Android shell's bridge: it names the platform and the
+   * native methods of the plugins, records each call and answers it from
+   * `answers` ("Plugin.method").
+   */
+  async function androidBridge(page: Page, answers: Record<string, unknown> = {}): Promise<void> {
+    await page.addInitScript((answers) => {
       const calls: unknown[] = [];
+      const promise = (name: string) => ({ name, rtype: 'promise' });
       Object.assign(window, {
-        statusBarCalls: calls,
+        shellCalls: calls,
         CapacitorCustomPlatform: { name: 'android' },
         Capacitor: {
           PluginHeaders: [
-            {
-              name: 'StatusBar',
-              methods: [
-                { name: 'setOverlaysWebView', rtype: 'promise' },
-                { name: 'setStyle', rtype: 'promise' },
-              ],
-            },
+            { name: 'StatusBar', methods: [promise('setOverlaysWebView'), promise('setStyle')] },
+            { name: 'TextZoom', methods: [promise('getPreferred'), promise('set')] },
           ],
           nativePromise: (plugin: string, method: string, options: unknown) => {
             calls.push([plugin, method, options]);
-            return Promise.resolve();
+            return Promise.resolve(answers[`${plugin}.${method}`]);
           },
         },
       });
-    });
+    }, answers);
+  }
+
+  /** The calls the stand-in bridge recorded for `plugin`. */
+  const callsTo = (page: Page, plugin: string) =>
+    page.evaluate(
+      (plugin) =>
+        (window as unknown as { shellCalls: unknown[][] }).shellCalls.filter(
+          ([name]) => name === plugin,
+        ),
+      plugin,
+    );
+
+  test('in a native shell the web view runs under a status bar with black icons', async ({
+    page,
+  }) => {
+    await androidBridge(page, { 'TextZoom.getPreferred': { value: 1 } });
     await open(page, '/');
     await expect
-      .poll(() =>
-        page.evaluate(() => (window as unknown as { statusBarCalls: unknown[] }).statusBarCalls),
-      )
+      .poll(() => callsTo(page, 'StatusBar'))
       .toEqual([
         ['StatusBar', 'setOverlaysWebView', { overlay: true }],
         ['StatusBar', 'setStyle', { style: 'LIGHT' }],
       ]);
+  });
+
+  test('in the Android shell the system font scale sizes the root, not the text zoom', async ({
+    page,
+  }) => {
+    await androidBridge(page, { 'TextZoom.getPreferred': { value: 2 } });
+    await open(page, '/login');
+    await expect
+      .poll(() => callsTo(page, 'TextZoom'))
+      .toEqual([
+        ['TextZoom', 'getPreferred', undefined],
+        ['TextZoom', 'set', { value: 1 }],
+      ]);
+    await expect(page.locator('html')).toHaveCSS('font-size', '32px');
+    await expect(screen(page).locator('h1')).toHaveCSS('font-size', '56px');
   });
 });

@@ -1,7 +1,9 @@
 // The screen gallery: builds the app, serves the build with nginx and draws every path of
 // the route table (the top-level rows and the tab shell's child rows) at
 // 390x844 into docs/screens/<path>.png, with docs/screens/README.md as a grid.
-// `node scripts/screens.mjs --no-build` reuses the build already in www/.
+// `node scripts/screens.mjs --no-build` reuses the build already in www/;
+// `--text=2` draws with the browser's text size doubled (as a phone's largest
+// text settings do) into docs/screens-2x/.
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -12,7 +14,12 @@ import ts from 'typescript';
 import { chromiumPath } from './chromium.mjs';
 import { freePort, startNginx } from './nginx.mjs';
 
-const OUT = 'docs/screens';
+/** The text size as a multiple of the browser's default 16px, from `--text=<n>`. */
+const TEXT_SCALE = Number(
+  process.argv.find((a) => a.startsWith('--text='))?.slice('--text='.length) ?? 1,
+);
+if (!(TEXT_SCALE > 0)) throw new Error('--text takes a positive number, e.g. --text=2');
+const OUT = TEXT_SCALE === 1 ? 'docs/screens' : `docs/screens-${TEXT_SCALE}x`;
 const VIEWPORT = { width: 390, height: 844 };
 // The top-level row whose screen holds the tab shell's child rows.
 const TAB_SHELL = 'tabs';
@@ -127,6 +134,11 @@ async function shoot(browser, port, path) {
     serviceWorkers: 'block',
   });
   const page = await context.newPage();
+  if (TEXT_SCALE !== 1) {
+    // The browser's own default text size, which the root size follows.
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Page.setFontSizes', { fontSizes: { standard: 16 * TEXT_SCALE } });
+  }
   const seen = [];
   page.on('console', (m) => {
     if (m.type() !== 'error' && m.type() !== 'warning') return;
@@ -160,7 +172,9 @@ function readme(paths) {
     '# Screens',
     '',
     `Every path of the route table, drawn at ${VIEWPORT.width}x${VIEWPORT.height} from the production`,
-    'build by `npm run screens` (scripts/screens.mjs), which also writes this page.',
+    TEXT_SCALE === 1
+      ? 'build by `npm run screens` (scripts/screens.mjs), which also writes this page.'
+      : `build with the text size at ${TEXT_SCALE}x (root ${16 * TEXT_SCALE}px) by \`npm run screens -- --text=${TEXT_SCALE}\`\n(scripts/screens.mjs), which also writes this page.`,
     '',
     '<table>',
     ...rows,

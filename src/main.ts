@@ -25,11 +25,12 @@ requestAnimationFrame(() =>
 );
 
 // In the native shells the web view runs under the status bar, whose clock and
-// icons are drawn black over the white header bars. A shell's bridge defines
-// the Capacitor global before the app starts; only then are Capacitor and the
-// plugin loaded, so the browser's first screen carries none of them.
+// icons are drawn black over the white header bars, and the system text size
+// sizes the root. A shell's bridge defines the Capacitor global before the app
+// starts; only then are Capacitor and the plugins loaded, so the browser's
+// first screen carries none of them.
 if ('Capacitor' in window) {
   import('./native-shell')
-    .then(({ underStatusBar }) => underStatusBar())
+    .then((shell) => Promise.all([shell.underStatusBar(), shell.textSizeFromSystem()]))
     .catch((err: unknown) => console.error(err));
 }

@@ -5,14 +5,13 @@ import { NgOtpInputComponent, NgOtpInputConfig } from 'ng-otp-input';
 /** A complete code has this many characters. */
 const CODE_LENGTH = 6;
 
-/** Six digit boxes, visible digits, focused on arrival. */
+/** Six digit boxes, visible digits, focused on arrival; their size is in the stylesheet. */
 const CONFIG: NgOtpInputConfig = {
   length: 6,
   allowNumbersOnly: true,
   isPasswordInput: false,
   disableAutoFocus: false,
   placeholder: '0',
-  inputStyles: { width: '48px', height: '48px', 'border-radius': '10px' },
 };
 
 /** The security code screen: keeps the code the boxes report. */

@@ -22,7 +22,7 @@ import { Component } from '@angular/core';
 
     hr {
       height: 1px;
-      margin: 16px 0;
+      margin: 1rem 0;
       border: 0;
       background: var(--app-line);
     }

@@ -12,20 +12,23 @@ import { Component, ViewEncapsulation } from '@angular/core';
   standalone: false,
   template: '<ng-content />',
   styles: `
+    /* Equal halves while their words fit, else one below the other. */
     .footer-bar {
-      display: grid;
-      grid-auto-columns: 1fr;
-      grid-auto-flow: column;
+      display: flex;
+      flex-wrap: wrap;
       border-top: 1px solid var(--app-line);
       background: #ffffff;
     }
 
     .footer-bar > * {
       display: flex;
+      flex: 1 1 0;
       flex-direction: column;
       justify-content: center;
-      min-height: 68px;
-      padding: 0 6px var(--ion-safe-area-bottom, 0px);
+      min-height: 4.25rem;
+      /* 6px towards the middle at the default text size, growing to the
+         edges' 16px by 1.5x, so that halves that stack line up. */
+      padding: 0 clamp(6px, 1.25rem - 14px, 16px) var(--ion-safe-area-bottom, 0px);
     }
 
     .footer-bar > :first-child {
@@ -37,7 +40,7 @@ import { Component, ViewEncapsulation } from '@angular/core';
     }
 
     .footer-bar ion-button {
-      height: 48px;
+      height: 3rem;
       margin: 0;
     }
   `,

@@ -15,7 +15,7 @@ import { SUNSET_CRUISE, Tour } from '../sample-content';
     :host {
       display: flex;
       justify-content: space-between;
-      margin: 12px 0;
+      margin: 0.75rem 0;
     }
   `,
 })
