@@ -9,9 +9,6 @@ import { join } from 'node:path';
 import { screenModules } from '../scripts/preload-chunks.mjs';
 import { gzip, isCompressed } from './server.mjs';
 
-/** The route module of "/choose-location", as the build's stats name it. */
-export const FIRST_SCREEN_MODULE = 'src/app/account/choose-location/choose-location-page-module.ts';
-
 /** A route chunk is the output of a screen module. */
 const ROUTE_MODULE = /-page-module\.ts$/;
 
@@ -97,12 +94,6 @@ export function routeChunks(outputs) {
   return [...chunks].sort();
 }
 
-/** The first screen's route chunk and every chunk it imports statically. */
-export function firstScreenChunks(outDir) {
-  const outputs = readStats(outDir);
-  return [...staticClosure(outputs, [chunkOf(outputs, FIRST_SCREEN_MODULE)])];
-}
-
 /** The built font files whose names start with one of `stems` ("rubik-latin-400-normal"). */
 export function fontFiles(outDir, stems) {
   const media = join(outDir, 'media');
@@ -161,7 +152,7 @@ export function totals(rows) {
  */
 export function firstScreen(outDir, fonts = [], path = '/choose-location') {
   const outputs = readStats(outDir);
-  const modules = path === '/choose-location' ? [FIRST_SCREEN_MODULE] : screenModules(path);
+  const modules = screenModules(path);
   const start = [...documentFiles(outDir, path), ...modules.map((m) => chunkOf(outputs, m))];
   const files = [...staticClosure(outputs, start), ...fontFiles(outDir, fonts)];
   const rows = files.map((file) => ({ file, kind: kindOf(file), ...sizeOf(outDir, file) }));

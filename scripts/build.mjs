@@ -1,14 +1,14 @@
 // The production build: `ng build` renders every path of the route table
 // into its own page (with the builder's chunk optimiser: fewer, larger
 // shared chunks); then the kit's controls are drawn into every page, each
-// page names its screen's chunks as preloads, the redirect rows' pages
+// page names the chunks of the start-up and of its screen, the redirect rows' pages
 // become their targets' pages, and the offline worker's hashes follow the
 // changed files.
 import { spawnSync } from 'node:child_process';
 import { readFileSync, writeFileSync } from 'node:fs';
 
 import { drawControls } from './draw-controls.mjs';
-import { withScreenPreloads } from './preload-chunks.mjs';
+import { withChunkList } from './preload-chunks.mjs';
 import { writtenPages } from './pages.mjs';
 import { redirectPages, writeRedirectPages } from './redirect-pages.mjs';
 import { updateWorkerHashes } from './worker-hashes.mjs';
@@ -27,7 +27,7 @@ const redirects = redirectPages(pages, WWW);
 const screens = pages.filter(({ file }) => !redirects.some((r) => r.file === file));
 for (const { file, path } of screens) {
   const html = await drawControls(readFileSync(file, 'utf8'), { www: WWW, nonce: NONCE, path });
-  writeFileSync(file, withScreenPreloads(html, path, WWW));
+  writeFileSync(file, withChunkList(html, path, WWW));
 }
 writeRedirectPages(redirects);
 updateWorkerHashes(WWW);

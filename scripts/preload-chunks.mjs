@@ -36,7 +36,7 @@ const START = ['src/kit-config.ts', 'src/start.ts'];
  * once the page is painted. No script is fetched before the first paint but
  * the tiny start script: the page's own module preloads go.
  */
-export function withScreenPreloads(html, path, www) {
+export function withChunkList(html, path, www) {
   const outputs = readStats(www);
   const modules = [...START, ...screenModules(path)];
   const chunks = [

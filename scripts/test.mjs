@@ -15,7 +15,7 @@ const steps = [
   ['production build', 'node', ['scripts/build.mjs']],
   ['native shells sync', 'node', ['scripts/cap.mjs', 'sync']],
   ['end-to-end tests', 'npx', ['playwright', 'test']],
-  ['first-screen budget', 'node', ['scripts/check-budget.mjs']],
+  ['start-up byte budget', 'node', ['scripts/check-budget.mjs']],
 ];
 
 for (const [name, command, args] of steps) {
