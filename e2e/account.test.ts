@@ -346,6 +346,19 @@ test.describe('password recovery and security code', () => {
     await expect(screen(page).locator('.step')).toHaveText('2/3');
   });
 
+  test('a code pasted from the clipboard fills all six boxes', async ({ page, context }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await open(page, '/otp');
+    const boxes = screen(page).locator('input.otp-input');
+    await expect(boxes.first()).toBeFocused();
+    await page.evaluate(() => navigator.clipboard.writeText('482915'));
+    await page.keyboard.press('ControlOrMeta+V');
+    await expect(boxes.last()).toBeFocused();
+    expect(await boxes.evaluateAll((all) => all.map((b) => (b as HTMLInputElement).value))).toEqual(
+      ['4', '8', '2', '9', '1', '5'],
+    );
+  });
+
   test('"Kod Gönder" leads on with no code at all', async ({ page }) => {
     await open(page, '/otp');
     await link(page, 'Kod Gönder').click();

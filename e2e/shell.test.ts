@@ -118,6 +118,14 @@ test.describe('tab shell', () => {
     }
   });
 
+  test('the tab labels are set at a legible 12px', async ({ page }) => {
+    await open(page, '/tabs/tab2');
+    const sizes = await page
+      .locator('ion-tab-button ion-label')
+      .evaluateAll((all) => all.map((label) => getComputedStyle(label).fontSize));
+    expect(sizes).toEqual(['12px', '12px', '12px', '12px']);
+  });
+
   test('the floating button shows tab5 with every icon an outline', async ({ page }) => {
     await open(page, '/tabs/tab1');
     await page.getByRole('button', { name: 'Destek' }).click();

@@ -3,10 +3,11 @@ import { RouterModule } from '@angular/router';
 import { NgOtpInputModule } from 'ng-otp-input';
 
 import { AccountFrameModule } from '../account-frame/account-frame-module';
+import { NativePaste } from './native-paste';
 import { OtpPage } from './otp-page';
 
 @NgModule({
-  declarations: [OtpPage],
+  declarations: [OtpPage, NativePaste],
   imports: [
     AccountFrameModule,
     NgOtpInputModule,

@@ -63,3 +63,60 @@ describe('OtpPage', () => {
     expect(validate).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('a paste into the code boxes', () => {
+  /** Pastes `text` into box `index` as the browser does: the paste event, then the text lands. */
+  function paste(boxes: HTMLInputElement[], index: number, text: string): ClipboardEvent {
+    const clipboardData = new DataTransfer();
+    clipboardData.setData('text', text);
+    const event = new ClipboardEvent('paste', { clipboardData, bubbles: true, cancelable: true });
+    boxes[index].dispatchEvent(event);
+    if (!event.defaultPrevented) {
+      boxes[index].value = text;
+      boxes[index].dispatchEvent(
+        new InputEvent('input', { inputType: 'insertFromPaste', bubbles: true }),
+      );
+    }
+    return event;
+  }
+
+  // The box that has the focus afterwards: the next empty one, else the last.
+  const cases: [text: string, into: number, boxes: string[], code: string, focus: number][] = [
+    ['123456', 0, ['1', '2', '3', '4', '5', '6'], '123456', 5],
+    ['654321', 3, ['6', '5', '4', '3', '2', '1'], '654321', 5],
+    ['12 34 56', 0, ['1', '2', '3', '4', '5', '6'], '123456', 5],
+    ['12', 0, ['1', '2', '', '', '', ''], '12', 2],
+    ['1234567890', 0, ['1', '2', '3', '4', '5', '6'], '123456', 5],
+    ['12ab', 2, ['', '', '', '', '', ''], '', 2],
+  ];
+  for (const [text, into, expected, code, focus] of cases) {
+    it(`of "${text}" into box ${into + 1} is let through and fills the boxes with ${JSON.stringify(code)}`, async () => {
+      const fixture = await render(OtpPage, OtpPageModule);
+      const boxes = Array.from(
+        (fixture.nativeElement as HTMLElement).querySelectorAll<HTMLInputElement>(
+          'input.otp-input',
+        ),
+      );
+      boxes[into].focus();
+      const event = paste(boxes, into, text);
+      expect(event.defaultPrevented).toBe(false);
+      expect(boxes.map((b) => b.value)).toEqual(expected);
+      expect(fixture.componentInstance.otp).toBe(code);
+      await vi.waitFor(() => expect(document.activeElement).toBe(boxes[focus]));
+    });
+  }
+
+  it('of letters leaves a code already typed as it was, the focus on the next empty box', async () => {
+    const fixture = await render(OtpPage, OtpPageModule);
+    const boxes = Array.from(
+      (fixture.nativeElement as HTMLElement).querySelectorAll<HTMLInputElement>('input.otp-input'),
+    );
+    boxes[0].value = '7';
+    boxes[0].dispatchEvent(new Event('input'));
+    boxes[3].focus();
+    paste(boxes, 3, 'xy');
+    expect(boxes.map((b) => b.value)).toEqual(['7', '', '', '', '', '']);
+    expect(fixture.componentInstance.otp).toBe('7');
+    await vi.waitFor(() => expect(document.activeElement).toBe(boxes[1]));
+  });
+});
