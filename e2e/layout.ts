@@ -13,7 +13,8 @@ export async function setTextSize(page: Page, scale: number): Promise<void> {
 /**
  * What keeps the shown screen from being read whole: sideways scrolling of the
  * screen, text running out of the boxes that hold it or cut by one that does
- * not scroll, text cut short with an ellipsis, text running over other text,
+ * not scroll, text cut short with an ellipsis, a word broken across lines,
+ * text running over other text,
  * and controls cut at the screen's edges. Rows that scroll sideways by design
  * may reach past the edges.
  */
@@ -88,6 +89,17 @@ export function layoutFaults(page: Page): Promise<string[]> {
           if (rect.width > 0 && rect.height > 0) {
             lines.push({ el, rect, text: node.data.trim().slice(0, 40) });
           }
+        }
+        // A word goes to the next line whole: lines break at spaces and
+        // hyphens only, never inside a word.
+        for (const word of node.data.matchAll(/[^\s\-–/]+/g)) {
+          range.setStart(node, word.index);
+          range.setEnd(node, word.index + word[0].length);
+          const tops = new Set(
+            Array.from(range.getClientRects(), (r) => (r.width > 0 ? Math.round(r.top) : NaN)),
+          );
+          tops.delete(NaN);
+          if (tops.size > 1) faults.push(`"${word[0]}" is broken across lines in ${name(el)}`);
         }
       }
       const style = getComputedStyle(el);
