@@ -73,8 +73,7 @@ function kB(bytes) {
 
 if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
   const outDir = process.argv[2] ?? 'www';
-  const budget = JSON.parse(readFileSync(new URL('./budget.json', import.meta.url), 'utf8'));
-  const first = firstScreen(outDir, budget.paintFonts['/choose-location']);
+  const first = firstScreen(outDir);
   const { packages, modules } = await composition(outDir, first.files);
   console.log('First screen, per file (compressed / raw):');
   for (const f of first.files)

@@ -3,10 +3,11 @@
 // statically, the first screen's route chunk with its static imports, and the
 // font files the first screen draws with. Sizes are raw and as the bench
 // server sends them (gzip level 9 for text, fonts as they are).
-import { existsSync, readFileSync, readdirSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { screenModules } from '../scripts/preload-chunks.mjs';
+import { preloadedFonts } from '../scripts/preload-fonts.mjs';
 import { gzip, isCompressed } from './server.mjs';
 
 /** A route chunk is the output of a screen module. */
@@ -94,27 +95,21 @@ export function routeChunks(outputs) {
   return [...chunks].sort();
 }
 
-/** The built font files whose names start with one of `stems` ("rubik-latin-400-normal"). */
-export function fontFiles(outDir, stems) {
-  const media = join(outDir, 'media');
-  const names = existsSync(media) ? readdirSync(media) : [];
-  return stems.map((stem) => {
-    const found = names.find((name) => name.startsWith(`${stem}-`) && name.endsWith('.woff2'));
-    if (!found) throw new Error(`No built font file for ${stem} in ${media}.`);
-    return `media/${found}`;
-  });
+/** The font files that the page of `path` preloads: the ones its screen draws with. */
+export function pageFonts(outDir, path) {
+  return preloadedFonts(readFileSync(pageFile(outDir, path), 'utf8'));
 }
 
 /**
  * What the first paint of `path` waits for: its page, its style sheets and
  * the font files it draws with, raw and compressed. No script is among them.
  */
-export function paintFiles(outDir, fonts, path) {
+export function paintFiles(outDir, path) {
   const page = readFileSync(pageFile(outDir, path));
   const sheets = documentFiles(outDir, path).filter((file) => kindOf(file) === 'css');
   const rows = [
     { file: `${path} page`, kind: 'html', raw: page.length, gzip: gzip(page).length },
-    ...[...sheets, ...fontFiles(outDir, fonts)].map((file) => ({
+    ...[...sheets, ...pageFonts(outDir, path)].map((file) => ({
       file,
       kind: kindOf(file),
       ...sizeOf(outDir, file),
@@ -147,14 +142,13 @@ export function totals(rows) {
 /**
  * The files that the screen of `path` needs before it works, with their
  * sizes: what its page loads, its screen modules' chunks and their static
- * imports. `fonts` names the font files it draws with (budget.json's
- * `paintFonts`).
+ * imports, and the font files its page preloads.
  */
-export function firstScreen(outDir, fonts = [], path = '/choose-location') {
+export function firstScreen(outDir, path = '/choose-location') {
   const outputs = readStats(outDir);
   const modules = screenModules(path);
   const start = [...documentFiles(outDir, path), ...modules.map((m) => chunkOf(outputs, m))];
-  const files = [...staticClosure(outputs, start), ...fontFiles(outDir, fonts)];
+  const files = [...staticClosure(outputs, start), ...pageFonts(outDir, path)];
   const rows = files.map((file) => ({ file, kind: kindOf(file), ...sizeOf(outDir, file) }));
   rows.sort((a, b) => b.gzip - a.gzip);
   return { files: rows, totals: totals(rows) };

@@ -94,15 +94,15 @@ export function checkBudgets(results) {
     miss(
       `/choose-location start-up script ${kB(script.gzip)} > ${kB(BUDGET.startupScriptCompressedBytes)}`,
     );
-  for (const { path, startup: s, lighthouse: l, fonts, failing } of results.paths) {
+  for (const { path, startup: s, lighthouse: l, fonts, preloadedFonts, failing } of results.paths) {
     if (s.error) miss(`${path}: start-up could not be measured: ${s.error}`);
     else {
       if (s.paint.gzip.max > BUDGET.paintCompressedBytes)
         miss(
           `${path}: first paint waits for ${kB(s.paint.gzip.max)} > ${kB(BUDGET.paintCompressedBytes)}`,
         );
-      if (JSON.stringify(fonts) !== JSON.stringify([...BUDGET.paintFonts[path]].sort()))
-        miss(`${path} drew with fonts ${fonts.join(', ') || 'none'}, not budget.json's paintFonts`);
+      if (JSON.stringify(fonts) !== JSON.stringify(preloadedFonts))
+        miss(`${path} drew with fonts ${fonts.join(', ') || 'none'}, not the ones its page preloads`);
     }
     if (l?.error) miss(`${path}: Lighthouse could not run: ${l.error}`);
     else if (l) {

@@ -19,8 +19,8 @@ import { join } from 'node:path';
 import { chromium } from '@playwright/test';
 
 import { composition } from './analyse.mjs';
-import { aggregate, BROWSER, BROWSER_ARGS, BUDGET, OUT, PORT, ROOT } from './common.mjs';
-import { firstScreen, paintFiles, readStats, routeChunks } from './first-screen.mjs';
+import { aggregate, BROWSER, BROWSER_ARGS, BUDGET, fontStem, OUT, PORT, ROOT } from './common.mjs';
+import { firstScreen, pageFonts, paintFiles, readStats, routeChunks } from './first-screen.mjs';
 import { lighthouseRun } from './lighthouse.mjs';
 import { CYCLES, memory } from './memory.mjs';
 import { navigation } from './navigation.mjs';
@@ -105,7 +105,7 @@ async function main() {
   }
   const outputs = readStats(OUT);
   const targets = PATHS.map((target) => {
-    const stats = firstScreen(OUT, BUDGET.paintFonts[target.path], target.path);
+    const stats = firstScreen(OUT, target.path);
     const firstFiles = new Set(stats.files.filter((f) => f.kind !== 'font').map((f) => f.file));
     return { ...target, stats, firstFiles };
   });
@@ -183,7 +183,8 @@ async function main() {
       const lighthouse = runs.lighthouse[i];
       return {
         path: target.path,
-        paintFromBuild: paintFiles(OUT, BUDGET.paintFonts[target.path], target.path),
+        paintFromBuild: paintFiles(OUT, target.path),
+        preloadedFonts: pageFonts(OUT, target.path).map(fontStem).sort(),
         firstScreenFromStats: target.stats.totals,
         startup: aggregate(runs.startup[i]),
         fonts: ok[0]?.fonts ?? [],

@@ -30,6 +30,40 @@ test.describe('the page of every path', () => {
   });
 });
 
+// Each page preloads the font files its screen draws with, so the first paint
+// is already set in Rubik; and it preloads no other, which the browser would
+// warn about. Checked with the app running: with the preloads taken out of the
+// page, the screen asks for exactly the files they named.
+test.describe('the fonts of every path', () => {
+  for (const { path, text } of ALL_PATHS) {
+    test(`${path} preloads the fonts it draws with`, async ({ page }) => {
+      let preloaded: string[] = [];
+      await page.route(
+        (url) => url.pathname === path,
+        async (route) => {
+          const response = await route.fetch();
+          const html = await response.text();
+          preloaded = [...html.matchAll(/<link rel="preload" href="([^"]+)" as="font"/g)]
+            .map((m) => m[1])
+            .sort();
+          const stripped = html.replace(/<link rel="preload" href="[^"]+" as="font"[^>]*>/g, '');
+          await route.fulfill({ response, body: stripped });
+        },
+      );
+      const fetched: string[] = [];
+      page.on('request', (request) => {
+        const file = new URL(request.url()).pathname.slice(1);
+        if (file.endsWith('.woff2')) fetched.push(file);
+      });
+      await open(page, path);
+      await expect(screen(page).getByText(text, { exact: true }).first()).toBeVisible();
+      await page.evaluate(() => document.fonts.ready);
+      expect(preloaded.length).toBeGreaterThan(0);
+      expect(fetched.sort()).toEqual(preloaded);
+    });
+  }
+});
+
 /** A page of a browser that runs no script. */
 async function withoutScript(browser: Browser): Promise<Page> {
   const context = await browser.newContext({

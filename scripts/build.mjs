@@ -1,7 +1,8 @@
 // The production build: `ng build` renders every path of the route table
 // into its own page (with the builder's chunk optimiser: fewer, larger
 // shared chunks); then the kit's controls are drawn into every page, each
-// page names the chunks of the start-up and of its screen, the redirect rows' pages
+// page names the chunks of the start-up and of its screen and preloads the
+// fonts it draws with, the redirect rows' pages
 // become their targets' pages, and the offline worker's hashes follow the
 // changed files.
 import { spawnSync } from 'node:child_process';
@@ -10,6 +11,7 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import { drawControls } from './draw-controls.mjs';
 import { withChunkList } from './preload-chunks.mjs';
 import { writtenPages } from './pages.mjs';
+import { withFontPreloads } from './preload-fonts.mjs';
 import { redirectPages, writeRedirectPages } from './redirect-pages.mjs';
 import { updateWorkerHashes } from './worker-hashes.mjs';
 
@@ -29,6 +31,7 @@ for (const { file, path } of screens) {
   const html = await drawControls(readFileSync(file, 'utf8'), { www: WWW, nonce: NONCE, path });
   writeFileSync(file, withChunkList(html, path, WWW));
 }
+await withFontPreloads(screens, WWW);
 writeRedirectPages(redirects);
 updateWorkerHashes(WWW);
 console.log(`Drew the controls into ${screens.length} pages; ${redirects.length} redirect pages.`);

@@ -17,7 +17,7 @@ let failed = false;
 
 try {
   for (const path of budget.paths) {
-    const paint = paintFiles(www, budget.paintFonts[path], path);
+    const paint = paintFiles(www, path);
     const line = `${path}: the first paint waits for ${kB(paint.gzip)} compressed in ${paint.files.length} files`;
     if (paint.gzip > budget.paintCeilingBytes) {
       failed = true;
@@ -30,7 +30,7 @@ try {
     else console.log(`${line}, within ${kB(budget.paintCompressedBytes)}.`);
   }
 
-  const { js } = firstScreen(www, [], '/choose-location').totals;
+  const { js } = firstScreen(www, '/choose-location').totals;
   const target = budget.startupScriptCompressedBytes;
   const ceiling = budget.startupScriptCeilingBytes ?? target;
   const line = `/choose-location: start-up script ${kB(js.gzip)} compressed in ${js.count} files`;

@@ -1,6 +1,11 @@
 // First of all: the page's drawn controls wait for the app (see drawn-page).
 import { releaseDrawnControls } from './drawn-page';
 
+/** Resolves with `value` in a task of its own, so that the browser may paint and answer taps between steps. */
+function nextTask<T>(value: T): Promise<T> {
+  return new Promise((done) => setTimeout(() => done(value)));
+}
+
 // The page arrives with its screen drawn; the app's code runs once the
 // browser has painted it, so the screen never waits for that code. A
 // start-up failure goes to the log only; the user keeps the page as drawn.
@@ -18,7 +23,9 @@ requestAnimationFrame(() =>
     // The kit's set-up first: the app's code defines the page's outlets as
     // it loads, and the kit must know its look by then.
     import('./kit-config')
+      .then(nextTask)
       .then(() => import('./start'))
+      .then(nextTask)
       .then(({ start }) => start(releaseDrawnControls))
       .catch((err: unknown) => console.error(err));
   }),
