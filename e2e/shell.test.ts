@@ -179,6 +179,18 @@ test.describe('side menu', () => {
     expect(lastLine.trim().split('\n').pop()).toBe('2023');
   });
 
+  test('the menu icon opens the menu even before the app has loaded it', async ({ page }) => {
+    // The browser never idles here, so the shell loads the menu only when asked.
+    await page.addInitScript(() => {
+      window.requestIdleCallback = () => 0;
+    });
+    await open(page, '/tabs/tab1');
+    await expect(page.locator('ion-menu')).toHaveCount(0);
+    await page.getByRole('button', { name: 'Menü' }).click();
+    await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
+    await expect(page.locator('ion-menu').getByText('Tuna', { exact: true })).toBeVisible();
+  });
+
   test('a tap beside the open menu closes it', async ({ page }) => {
     await open(page, '/tabs/tab1');
     await page.getByRole('button', { name: 'Menü' }).click();

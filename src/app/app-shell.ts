@@ -7,6 +7,7 @@ import { IonSplitPane } from '@ionic/angular/ion-split-pane';
 
 import { FirstScreen } from './first-screen';
 import { PreloadScreens } from './preload-screens';
+import { SideMenu } from './side-menu';
 import { TextBox } from './shared/text-box/text-box';
 
 interface SocialIcon {
@@ -38,10 +39,16 @@ export class AppShell {
    * swipe may close it.
    */
   protected readonly open = signal(false);
-  /** The menu is wanted once the first screen is on the glass. */
-  protected readonly menuWanted = signal(false);
+  private readonly sideMenu = inject(SideMenu);
+  /** The menu is wanted once the first screen is on the glass, or when asked for. */
+  protected readonly menuWanted = this.sideMenu.wanted;
 
   @ViewChild(IonRouterOutlet, { static: true }) private outlet!: IonRouterOutlet;
+
+  /** The menu's deferred block has rendered it. */
+  @ViewChild(IonMenu) private set menu(menu: IonMenu | undefined) {
+    if (menu) this.sideMenu.held();
+  }
 
   constructor() {
     // The preloaded page transition, so that the first animated navigation

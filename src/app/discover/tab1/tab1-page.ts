@@ -1,8 +1,8 @@
 import { Component, inject } from '@angular/core';
-import { MenuController } from '@ionic/angular/menu-controller';
 
 import { GridRow } from '../../shared/service-grid/service-grid';
 import { LOREM_RESTAURANT } from '../../shared/sample-content';
+import { SideMenu } from '../../side-menu';
 
 interface Shortcut {
   readonly id: number;
@@ -45,7 +45,7 @@ const SERVICES: readonly GridRow[] = [
   styleUrl: './tab1-page.scss',
 })
 export class Tab1Page {
-  private readonly menu = inject(MenuController);
+  private readonly menu = inject(SideMenu);
 
   protected readonly shortcuts = SHORTCUTS;
   protected readonly services = SERVICES;
@@ -53,6 +53,6 @@ export class Tab1Page {
 
   /** Opens the app's one side menu over the home screen. */
   open(): void {
-    void this.menu.open();
+    this.menu.open().catch((err: unknown) => console.error(err));
   }
 }
