@@ -24,7 +24,7 @@ const TYPES = {
 };
 
 /** The preload links of the font files `fonts` ("media/rubik-latin-400-normal-….woff2"). */
-export function fontPreloadLinks(fonts) {
+function fontPreloadLinks(fonts) {
   return fonts
     .map((font) => `<link rel="preload" href="${font}" as="font" type="font/woff2" crossorigin>`)
     .join('');

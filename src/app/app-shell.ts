@@ -5,7 +5,6 @@ import { IonMenu } from '@ionic/angular/ion-menu';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonSplitPane } from '@ionic/angular/ion-split-pane';
 
-import { FirstScreen } from './first-screen';
 import { PreloadScreens } from './preload-screens';
 import { SideMenu } from './side-menu';
 import { TextBox } from './shared/text-box/text-box';
@@ -40,7 +39,7 @@ export class AppShell {
    */
   protected readonly open = signal(false);
   private readonly sideMenu = inject(SideMenu);
-  /** The menu is wanted once the first screen is on the glass, or when asked for. */
+  /** Whether the menu is loaded and held: the side menu service says when. */
   protected readonly menuWanted = this.sideMenu.wanted;
 
   @ViewChild(IonRouterOutlet, { static: true }) private outlet!: IonRouterOutlet;
@@ -56,10 +55,5 @@ export class AppShell {
     inject(PreloadScreens)
       .transition.then((transition) => (this.outlet.animation = transition))
       .catch(() => undefined);
-    // The menu asks its split view about itself as it loads, so it waits for
-    // the split view drawn on the page to be the kit's own control.
-    inject(FirstScreen)
-      .settled.then(() => customElements.whenDefined('ion-split-pane'))
-      .then(() => this.menuWanted.set(true));
   }
 }

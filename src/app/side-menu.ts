@@ -1,10 +1,12 @@
 import { inject, Injectable, signal } from '@angular/core';
 import { MenuController } from '@ionic/angular/menu-controller';
 
+import { FirstScreen } from './first-screen';
+
 /**
  * The app's one side menu. Its code loads once the first screen is on the
  * glass, or at once when the user asks for the menu before that: a tap on
- * the menu icon then opens it as soon as it is there, never is lost.
+ * the menu icon then opens it as soon as it is there, and is never lost.
  */
 @Injectable({ providedIn: 'root' })
 export class SideMenu {
@@ -16,6 +18,10 @@ export class SideMenu {
   /** Whether the shell should load and hold the menu. */
   readonly wanted = signal(false);
 
+  constructor() {
+    void inject(FirstScreen).settled.then(() => this.load());
+  }
+
   /** Called by the shell once the menu is in it. */
   held(): void {
     this.shown();
@@ -23,8 +29,18 @@ export class SideMenu {
 
   /** Opens the menu, loading it first when it is not there yet. */
   async open(): Promise<void> {
+    await this.load();
+    await this.menus.open();
+  }
+
+  /**
+   * Has the shell load the menu and settles once it holds it. The menu asks
+   * its split view about itself as it loads, so it waits for the split view
+   * drawn on the page to be the kit's own control.
+   */
+  private async load(): Promise<void> {
+    await customElements.whenDefined('ion-split-pane');
     this.wanted.set(true);
     await this.present;
-    await this.menus.open();
   }
 }
