@@ -31,8 +31,8 @@ test.describe('the page of every path', () => {
 });
 
 // Each page preloads the font files its screen draws with, so the first paint
-// is already set in Rubik; and it preloads no other, which the browser would
-// warn about. Checked with the app running: with the preloads taken out of the
+// is already set in Rubik, cut down to the app's letters; and it preloads no
+// other, which the browser would warn about. Checked with the app running: with the preloads taken out of the
 // page, the screen asks for exactly the files they named.
 test.describe('the fonts of every path', () => {
   for (const { path, text } of ALL_PATHS) {
@@ -60,6 +60,12 @@ test.describe('the fonts of every path', () => {
       await page.evaluate(() => document.fonts.ready);
       expect(preloaded.length).toBeGreaterThan(0);
       expect(fetched.sort()).toEqual(preloaded);
+      // The app's letters are all in the typeface's cut files; only ₺, which
+      // Rubik lacks, sends the browser to a full file to look for it.
+      const full = fetched.filter((file) => !file.startsWith('media/rubik-tr-'));
+      expect(full).toEqual(
+        path === '/earnings' ? [expect.stringContaining('rubik-latin-ext-')] : [],
+      );
     });
   }
 });

@@ -1,6 +1,6 @@
-// The production build: `ng build` renders every path of the route table
-// into its own page (with the builder's chunk optimiser: fewer, larger
-// shared chunks); then the kit's controls are drawn into every page, each
+// The production build: once the typeface's cut files are written, `ng
+// build` renders every path of the route table into its own page (with the
+// builder's chunk optimiser: fewer, larger shared chunks); then the kit's controls are drawn into every page, each
 // page names the chunks of the start-up and of its screen and preloads the
 // fonts it draws with, the redirect rows' pages
 // become their targets' pages, and the offline worker's hashes follow the
@@ -12,12 +12,14 @@ import { drawControls } from './draw-controls.mjs';
 import { withChunkList } from './preload-chunks.mjs';
 import { writtenPages } from './pages.mjs';
 import { withFontPreloads } from './preload-fonts.mjs';
+import { writeCuts } from './subset-fonts.mjs';
 import { redirectPages, writeRedirectPages } from './redirect-pages.mjs';
 import { updateWorkerHashes } from './worker-hashes.mjs';
 
 const WWW = 'www';
 const NONCE = 'rehberStyles2023';
 
+await writeCuts();
 const built = spawnSync('npx', ['ng', 'build', ...process.argv.slice(2)], {
   stdio: 'inherit',
   env: { NG_BUILD_OPTIMIZE_CHUNKS: '1', ...process.env },

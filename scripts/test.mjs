@@ -1,6 +1,6 @@
-// The whole test command: unit tests, then the production build, the
-// end-to-end tests against that build served by nginx and the build's
-// first-screen byte budget. Stops at the first failing step. Chromium and
+// The whole test command: the typeface's cut files, unit tests, then the
+// production build, the end-to-end tests against that build served by nginx
+// and the build's first-screen byte budget. Stops at the first failing step. Chromium and
 // nginx are found, or installed with apt-get when missing, before the first.
 import { spawnSync } from 'node:child_process';
 
@@ -11,6 +11,7 @@ const browser = chromiumPath();
 nginxPath();
 const env = { ...process.env, CHROMIUM_PATH: browser, CHROME_BIN: browser };
 const steps = [
+  ['typeface cuts', 'node', ['scripts/subset-fonts.mjs']],
   ['unit tests', 'npx', ['ng', 'test', '--watch=false']],
   ['production build', 'node', ['scripts/build.mjs']],
   ['native shells sync', 'node', ['scripts/cap.mjs', 'sync']],
