@@ -249,7 +249,16 @@ test.describe('start page', () => {
   test('draws every control in Rubik and shows the light primary colour', async ({ page }) => {
     await open(page, '/tabs/tab3');
     await expect(screen(page).getByText('Ödeme Yap', { exact: true })).toBeVisible();
-    expect(await page.evaluate(() => document.fonts.check('500 16px Rubik'))).toBe(true);
+    // The 500 weight the screen's text is set in has loaded (a face of its cut
+    // files: the full faces it stands in for are never fetched, so
+    // `document.fonts.check` would say no).
+    const medium = await page.evaluate(async () => {
+      await document.fonts.ready;
+      return Array.from(document.fonts).some(
+        (f) => f.family.includes('Rubik') && f.weight === '500' && f.status === 'loaded',
+      );
+    });
+    expect(medium).toBe(true);
     for (const selector of ['body', 'ion-button', 'ion-segment-button', 'ion-tab-button']) {
       await expect(page.locator(selector).first()).toHaveCSS('font-family', /^Rubik/);
     }
