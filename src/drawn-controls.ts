@@ -64,7 +64,11 @@ function keepPagesShown(): void {
   document.addEventListener('ionViewDidEnter', () => shown.disconnect(), { once: true });
 }
 
-/** Holds back the definitions of the element kinds `kinds` until the returned function is called. */
+/**
+ * Holds back the definitions of the element kinds `kinds` until the returned
+ * function is called; then defines them one kind per task, so that the
+ * browser may paint and answer taps between kinds.
+ */
 function holdDefinitions(kinds: ReadonlySet<string>): () => void {
   const registry = window.customElements;
   const define = registry.define.bind(registry);
@@ -75,6 +79,13 @@ function holdDefinitions(kinds: ReadonlySet<string>): () => void {
   };
   return () => {
     registry.define = define;
-    for (const [kind, definition] of held) if (!registry.get(kind)) define(...definition);
+    const waiting = [...held.values()];
+    const defineNext = (): void => {
+      const definition = waiting.shift();
+      if (!definition) return;
+      if (!registry.get(definition[0])) define(...definition);
+      setTimeout(defineNext);
+    };
+    defineNext();
   };
 }
