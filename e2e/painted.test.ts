@@ -202,3 +202,36 @@ test.describe('the app takes over the painted screen', () => {
     });
   }
 });
+
+// The kit's control kinds are defined one after another once the app has
+// taken over; a tap in between defines the rest before its control sees it.
+test('a control tapped while the app still defines the kit answers the tap', async ({ page }) => {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await page.addInitScript(() => {
+    const seen = { earlyTap: false };
+    (window as unknown as { tapLog: typeof seen }).tapLog = seen;
+    window.addEventListener(
+      'pointerdown',
+      () => (seen.earlyTap ||= customElements.get('ion-segment') === undefined),
+      { capture: true },
+    );
+  });
+  await page.goto('/tabs/tab3');
+  const past = page.locator('ion-segment-button[value="segment"]');
+  const box = (await past.boundingBox())!;
+  // The app has started to define the kit's kinds: the first is the app's own.
+  await page.waitForFunction(() => customElements.get('ion-app') !== undefined, undefined, {
+    polling: 'raf',
+  });
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  await expect(screen(page).getByRole('tab', { name: 'Geçmiştekiler' })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+  await expect(screen(page).getByRole('link', { name: 'Değerlendir' }).first()).toBeVisible();
+  const log = await page.evaluate(
+    () => (window as unknown as { tapLog: { earlyTap: boolean } }).tapLog,
+  );
+  expect(log.earlyTap).toBe(true);
+});

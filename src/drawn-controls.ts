@@ -67,7 +67,8 @@ function keepPagesShown(): void {
 /**
  * Holds back the definitions of the element kinds `kinds` until the returned
  * function is called; then defines them one kind per task, so that the
- * browser may paint and answer taps between kinds.
+ * browser may paint and answer taps between kinds. A tap or key press in
+ * between defines the rest at once, before the control under it sees it.
  */
 function holdDefinitions(kinds: ReadonlySet<string>): () => void {
   const registry = window.customElements;
@@ -80,12 +81,26 @@ function holdDefinitions(kinds: ReadonlySet<string>): () => void {
   return () => {
     registry.define = define;
     const waiting = [...held.values()];
+    const defineOne = (definition: Parameters<CustomElementRegistry['define']>): void => {
+      if (!registry.get(definition[0])) define(...definition);
+    };
+    const defineRest = (): void => {
+      for (const definition of waiting.splice(0)) defineOne(definition);
+    };
+    for (const kind of INPUT_EVENTS) window.addEventListener(kind, defineRest, { capture: true });
     const defineNext = (): void => {
       const definition = waiting.shift();
-      if (!definition) return;
-      if (!registry.get(definition[0])) define(...definition);
-      setTimeout(defineNext);
+      if (definition) {
+        defineOne(definition);
+        setTimeout(defineNext);
+        return;
+      }
+      for (const kind of INPUT_EVENTS)
+        window.removeEventListener(kind, defineRest, { capture: true });
     };
     defineNext();
   };
 }
+
+/** What a user does first to a control. */
+const INPUT_EVENTS = ['pointerdown', 'keydown'] as const;
