@@ -26,7 +26,7 @@ import { AppShell } from './app-shell';
 import { FirstScreen } from './first-screen';
 import { appRoutes } from './app-routes';
 import { PreloadScreens } from './preload-screens';
-import { provideStartInSteps, START_IN_STEPS } from './start-in-steps';
+import { provideStartInSteps, showingInSteps, START_IN_STEPS } from './start-in-steps';
 
 /**
  * The kit's set-up as `provideIonicAngular` does it, without its modal and
@@ -56,7 +56,7 @@ export function provideIonic(config: IonicConfig): EnvironmentProviders {
     provideDrawnControls(),
     provideIonic(KIT_CONFIG),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
-    provideRouter(appRoutes, withPreloading(PreloadScreens), START_IN_STEPS),
+    provideRouter(showingInSteps(appRoutes), withPreloading(PreloadScreens), START_IN_STEPS),
     provideStartInSteps(),
     // The pages come from the network first, so a new version's page shows at
     // the next start; the worker looks for that version's files at every start.

@@ -6,7 +6,7 @@ import {
   PendingTasks,
   provideAppInitializer,
 } from '@angular/core';
-import { Router, withDisabledInitialNavigation } from '@angular/router';
+import { CanActivateFn, Route, Router, withDisabledInitialNavigation } from '@angular/router';
 
 /** Settles in a task of its own, so that the browser may paint and answer taps in between. */
 function nextTask(): Promise<void> {
@@ -35,4 +35,20 @@ export function provideStartInSteps(): EnvironmentProviders {
       },
     },
   ]);
+}
+
+/** The first navigation shows its screens one task after it has found and loaded them. */
+const showFirstScreenLater: CanActivateFn = () =>
+  inject(Router).navigated ? true : nextTask().then(() => true);
+
+/**
+ * The route rows `routes` with the first navigation split in two tasks:
+ * finding and loading its screens, then showing them.
+ */
+export function showingInSteps<R extends Route>(routes: readonly R[]): R[] {
+  return routes.map((route) =>
+    route.redirectTo === undefined
+      ? { ...route, canActivate: [...(route.canActivate ?? []), showFirstScreenLater] }
+      : route,
+  );
 }
