@@ -16,9 +16,9 @@ function nextTask(): Promise<void> {
 /**
  * The app takes over the page in three tasks instead of one, none of which
  * holds the browser up for long: the root injector with its services, the
- * root screen, and the first navigation with its screen. Until that
- * navigation has started the app counts as busy, so the page's drawn screen
- * is kept for it to take over.
+ * root screen, and the first navigation with its screen (itself in two
+ * tasks, see `showingInSteps`). Until that navigation has started the app
+ * counts as busy, so the page's drawn screen is kept for it to take over.
  */
 export const START_IN_STEPS = withDisabledInitialNavigation();
 
