@@ -1,10 +1,6 @@
 // First of all: the page's drawn controls wait for the app (see drawn-page).
 import { releaseDrawnControls } from './drawn-page';
-
-/** Resolves with `value` in a task of its own, so that the browser may paint and answer taps between steps. */
-function nextTask<T>(value: T): Promise<T> {
-  return new Promise((done) => setTimeout(() => done(value)));
-}
+import { nextTask } from './next-task';
 
 // The page arrives with its screen drawn; the app's code runs once the
 // browser has painted it, so the screen never waits for that code. A

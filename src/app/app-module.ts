@@ -10,7 +10,7 @@ import {
   provideZonelessChangeDetection,
 } from '@angular/core';
 import { BrowserModule, provideClientHydration } from '@angular/platform-browser';
-import { provideRouter, RouteReuseStrategy, withPreloading } from '@angular/router';
+import { RouteReuseStrategy, withPreloading } from '@angular/router';
 import { provideServiceWorker, SwUpdate } from '@angular/service-worker';
 // The kit's per-control entry points, never its barrel: whatever a module
 // imports through the barrel is bundled with that module, so the barrel here
@@ -26,7 +26,7 @@ import { AppShell } from './app-shell';
 import { FirstScreen } from './first-screen';
 import { appRoutes } from './app-routes';
 import { PreloadScreens } from './preload-screens';
-import { provideStartInSteps, showingInSteps, START_IN_STEPS } from './start-in-steps';
+import { provideRouterInSteps } from './start-in-steps';
 
 /**
  * The kit's set-up as `provideIonicAngular` does it, without its modal and
@@ -56,8 +56,7 @@ export function provideIonic(config: IonicConfig): EnvironmentProviders {
     provideDrawnControls(),
     provideIonic(KIT_CONFIG),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
-    provideRouter(showingInSteps(appRoutes), withPreloading(PreloadScreens), START_IN_STEPS),
-    provideStartInSteps(),
+    provideRouterInSteps(appRoutes, withPreloading(PreloadScreens)),
     // The pages come from the network first, so a new version's page shows at
     // the next start; the worker looks for that version's files at every start.
     provideAppInitializer(() => {

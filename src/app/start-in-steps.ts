@@ -6,24 +6,30 @@ import {
   PendingTasks,
   provideAppInitializer,
 } from '@angular/core';
-import { CanActivateFn, Route, Router, withDisabledInitialNavigation } from '@angular/router';
+import {
+  CanActivateFn,
+  provideRouter,
+  Route,
+  Router,
+  RouterFeatures,
+  withDisabledInitialNavigation,
+} from '@angular/router';
 
-/** Settles in a task of its own, so that the browser may paint and answer taps in between. */
-function nextTask(): Promise<void> {
-  return new Promise((done) => setTimeout(done));
-}
+import { nextTask } from '../next-task';
 
 /**
- * The app takes over the page in three tasks instead of one, none of which
- * holds the browser up for long: the root injector with its services, the
- * root screen, and the first navigation with its screen (itself in two
- * tasks, see `showingInSteps`). Until that navigation has started the app
- * counts as busy, so the page's drawn screen is kept for it to take over.
+ * The router of `routes`, with which the app takes over the page in short
+ * tasks instead of one long one: the root injector with its services, the
+ * root screen, the first navigation finding and loading its screens, then
+ * showing them. Until that navigation has started the app counts as busy,
+ * so the page's drawn screen is kept for it to take over.
  */
-export const START_IN_STEPS = withDisabledInitialNavigation();
-
-export function provideStartInSteps(): EnvironmentProviders {
+export function provideRouterInSteps(
+  routes: readonly Route[],
+  ...features: RouterFeatures[]
+): EnvironmentProviders {
   return makeEnvironmentProviders([
+    provideRouter(showingInSteps(routes), ...features, withDisabledInitialNavigation()),
     provideAppInitializer(nextTask),
     {
       provide: APP_BOOTSTRAP_LISTENER,
@@ -41,10 +47,7 @@ export function provideStartInSteps(): EnvironmentProviders {
 const showFirstScreenLater: CanActivateFn = () =>
   inject(Router).navigated ? true : nextTask().then(() => true);
 
-/**
- * The route rows `routes` with the first navigation split in two tasks:
- * finding and loading its screens, then showing them.
- */
+/** The route rows `routes`, each screen row holding its first showing back a task. */
 export function showingInSteps<R extends Route>(routes: readonly R[]): R[] {
   return routes.map((route) =>
     route.redirectTo === undefined

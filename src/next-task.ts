@@ -1,0 +1,4 @@
+/** Resolves with `value` in a task of its own, so that the browser may paint and answer taps between steps. */
+export function nextTask<T = void>(value?: T): Promise<T> {
+  return new Promise((done) => setTimeout(() => done(value as T)));
+}
