@@ -235,3 +235,23 @@ test('a control tapped while the app still defines the kit answers the tap', asy
   );
   expect(log.earlyTap).toBe(true);
 });
+
+// A field typed into before the app has taken over keeps what was typed, and
+// the focus, once the kit draws the field itself.
+test('what is typed into a field before the app starts stays in it', async ({ page }) => {
+  let release!: () => void;
+  const held = new Promise<void>((done) => (release = done));
+  await page.route(/\/chunk-[^/]+\.js$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.goto('/reservation');
+  await page.getByLabel('Çocuk Sayısı', { exact: true }).fill('üç çocuk');
+  release();
+  await page.waitForFunction(() => customElements.get('ion-input') !== undefined);
+  const field = page.locator('ion-input[label="Çocuk Sayısı"]');
+  await expect(field.locator('input')).toHaveCount(1);
+  await expect(field.locator('input')).toHaveValue('üç çocuk');
+  await expect(field.locator('input')).toBeFocused();
+  await expect(field).toHaveJSProperty('value', 'üç çocuk');
+});

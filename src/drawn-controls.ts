@@ -1,6 +1,40 @@
 /** A control of the kit as the browser sees it once the kit has defined it. */
 interface KitControl extends HTMLElement {
   componentOnReady?: () => Promise<unknown>;
+  value?: unknown;
+  setFocus?: () => Promise<void>;
+}
+
+type TextField = HTMLInputElement | HTMLTextAreaElement;
+
+/** The text field among `nodes` and their descendants that the user has typed into. */
+function typedField(nodes: readonly ChildNode[]): TextField | undefined {
+  for (const node of nodes) {
+    if (!(node instanceof Element)) continue;
+    for (const el of [node, ...node.querySelectorAll('input, textarea')])
+      if (
+        (el instanceof HTMLInputElement || el instanceof HTMLTextAreaElement) &&
+        el.value !== el.defaultValue
+      )
+        return el;
+  }
+  return undefined;
+}
+
+/**
+ * What the user typed into a text field of the build's drawing before the
+ * kit drew the control goes over into the kit's control, focus included;
+ * called as the build's drawing gives way.
+ */
+function keepTyping(host: KitControl, drawn: readonly ChildNode[]): () => void {
+  const typed = typedField(drawn);
+  if (!typed) return () => undefined;
+  const { value } = typed;
+  const focused = typed.matches(':focus');
+  return () => {
+    host.value = value;
+    if (focused) void host.setFocus?.();
+  };
 }
 
 /** The controls that the build drew into the page. */
@@ -39,7 +73,9 @@ export function handOverDrawnControls(): () => void {
       .whenDefined(host.localName)
       .then(() => host.componentOnReady?.())
       .then(() => {
+        const typed = keepTyping(host, drawn);
         for (const node of drawn) node.remove();
+        typed();
       });
   }
   keepPagesShown();
@@ -87,16 +123,14 @@ function holdDefinitions(kinds: ReadonlySet<string>): () => void {
     const defineRest = (): void => {
       for (const definition of waiting.splice(0)) defineOne(definition);
     };
-    for (const kind of INPUT_EVENTS) window.addEventListener(kind, defineRest, { capture: true });
+    const listening = new AbortController();
+    for (const kind of INPUT_EVENTS)
+      window.addEventListener(kind, defineRest, { capture: true, signal: listening.signal });
     const defineNext = (): void => {
       const definition = waiting.shift();
-      if (definition) {
-        defineOne(definition);
-        setTimeout(defineNext);
-        return;
-      }
-      for (const kind of INPUT_EVENTS)
-        window.removeEventListener(kind, defineRest, { capture: true });
+      if (!definition) return listening.abort();
+      defineOne(definition);
+      setTimeout(defineNext);
     };
     defineNext();
   };
