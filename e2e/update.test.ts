@@ -1,4 +1,12 @@
-import { chmodSync, mkdtempSync, readdirSync, renameSync, rmSync, symlinkSync } from 'node:fs';
+import {
+  chmodSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  renameSync,
+  rmSync,
+  symlinkSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -99,9 +107,13 @@ test.describe('a new version', () => {
     expect((await request.get(`${origin}/${newScript}`)).status()).toBe(200);
 
     // The open app goes on with its own version, whose files the worker keeps.
-    expect(await page.evaluate((file) => fetch(file).then((r) => r.status), `/${oldScript}`)).toBe(
-      200,
-    );
+    // The body is read to its end: a response left unread is cut off by the
+    // next page load and would show up as a failed load.
+    const kept = await page.evaluate(async (file) => {
+      const response = await fetch(file);
+      return { status: response.status, body: await response.text() };
+    }, `/${oldScript}`);
+    expect(kept).toEqual({ status: 200, body: readFileSync(join(WWW, oldScript), 'utf8') });
     await screen(page).getByRole('link', { name: 'Konum seç ve devam et', exact: true }).click();
     await expectPath(page, '/welcome');
     await expect(screen(page).getByText('Onlarca hizmet seni bekliyor.')).toBeVisible();
