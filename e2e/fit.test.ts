@@ -49,7 +49,10 @@ test('texts of our screens and of the kit grow with the text size', async ({ pag
       await open(page, path);
       const shown = screen(page).getByText(text, { exact: true }).first();
       await expect(shown).toBeVisible();
-      out.push(await shown.evaluate((el) => parseFloat(getComputedStyle(el).fontSize)));
+      // Read from the kit's own drawing of the control, once it stands.
+      const size = () => shown.evaluate((el) => parseFloat(getComputedStyle(el).fontSize));
+      await expect.poll(size).toBeGreaterThan(0);
+      out.push(await size());
     }
     return out;
   };

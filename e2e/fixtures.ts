@@ -42,12 +42,23 @@ export function screen(page: Page): Locator {
 
 /**
  * Opens a path directly and waits until the app has taken over the screen
- * that the page shows: the kit then defines the controls drawn on the page.
+ * that the page shows and the kit has defined every kind of control on it
+ * (the build's drawing of a control gives way to the kit's as it is drawn).
+ * The tab shell's `ion-tabs` is an Angular component, no element kind.
  */
 export async function open(page: Page, path: string): Promise<void> {
   await page.goto(path);
   await page.locator('ion-router-outlet .ion-page').first().waitFor({ state: 'attached' });
-  await page.waitForFunction(() => customElements.get('ion-app') !== undefined);
+  await page.waitForFunction(
+    () =>
+      customElements.get('ion-app') !== undefined &&
+      [...document.querySelectorAll('*')].every(
+        (el) =>
+          !el.localName.startsWith('ion-') ||
+          el.localName === 'ion-tabs' ||
+          customElements.get(el.localName) !== undefined,
+      ),
+  );
 }
 
 // Controls whose label is a child that lets taps through (the kit's labels do).

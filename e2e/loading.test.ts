@@ -87,6 +87,30 @@ test.describe('loading', () => {
     expect(scripts.length).toBe(new Set(scripts.map((s) => s.file)).size);
   });
 
+  // On a busy device the painted frame reaches the display a while after it
+  // is painted; the app's scripts wait for it, so that they never compete
+  // with the screen's own files and pictures for the network.
+  for (const path of ['/choose-location', '/tabs/tab1', '/boat-tour-detail']) {
+    test(`${path} fetches no script but its start script before its first frame is shown`, async ({
+      page,
+    }) => {
+      await open(page, path);
+      await page.waitForLoadState('networkidle');
+      const { shownAt, early } = await page.evaluate(() => {
+        const [shown] = performance.getEntriesByName('first-contentful-paint');
+        return {
+          shownAt: shown?.startTime,
+          early: performance
+            .getEntriesByType('resource')
+            .filter((e) => e.name.endsWith('.js') && e.startTime < (shown?.startTime ?? 0))
+            .map((e) => new URL(e.name).pathname.slice(1)),
+        };
+      });
+      expect(shownAt).toBeGreaterThan(0);
+      expect(early).toEqual([expect.stringMatching(/^main-\w+\.js$/)]);
+    });
+  }
+
   test('the side menu fetches its pictures only when it opens', async ({ page }) => {
     const files = requested(page);
     await open(page, '/tabs/tab1');

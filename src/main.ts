@@ -3,12 +3,12 @@ import { releaseDrawnControls } from './drawn-page';
 import { nextTask } from './next-task';
 
 // The page arrives with its screen drawn; the app's code runs once the
-// browser has painted it, so the screen never waits for that code. A
-// start-up failure goes to the log only; the user keeps the page as drawn.
+// browser has shown it, so the screen never waits for that code. A start-up
+// failure goes to the log only; the user keeps the page as drawn.
 requestAnimationFrame(() =>
-  setTimeout(() => {
+  shown().then(() => {
     // The page names the chunks of the start-up and of its screen: all of
-    // them are fetched at once, after the first paint.
+    // them are fetched at once, once the screen is shown.
     const chunks = document.querySelector('meta[name="app-chunks"]')?.getAttribute('content');
     for (const file of chunks?.split(' ').filter(Boolean) ?? []) {
       const link = document.createElement('link');
@@ -26,6 +26,30 @@ requestAnimationFrame(() =>
       .catch((err: unknown) => console.error(err));
   }),
 );
+
+/**
+ * Resolves in a task after the drawn screen's first frame with content is on
+ * the display, not only painted: on a busy device that frame can reach the
+ * display tens of milliseconds later, and the screen's own files and pictures
+ * come first. A page with nothing drawn (the client-rendered start page) or a
+ * browser that cannot tell goes on in the next task; half a second at most.
+ */
+function shown(): Promise<void> {
+  const drawn = document.querySelector('meta[name="app-chunks"]') !== null;
+  if (!drawn || !PerformanceObserver.supportedEntryTypes?.includes('paint')) return nextTask();
+  return new Promise((done) => {
+    const go = () => {
+      observer.disconnect();
+      clearTimeout(timer);
+      setTimeout(done);
+    };
+    const observer = new PerformanceObserver((list) => {
+      if (list.getEntriesByName('first-contentful-paint').length > 0) go();
+    });
+    const timer = setTimeout(go, 500);
+    observer.observe({ type: 'paint', buffered: true });
+  });
+}
 
 // In the native shells the web view runs under the status bar, whose clock and
 // icons are drawn black over the white header bars, and the system text size
