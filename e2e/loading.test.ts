@@ -111,6 +111,35 @@ test.describe('loading', () => {
     });
   }
 
+  // A browser that never reports the shown frame, or cannot, still starts the app.
+  const withheld: [string, () => void][] = [
+    [
+      'never reports the shown frame',
+      () => {
+        const observe = PerformanceObserver.prototype.observe;
+        PerformanceObserver.prototype.observe = function (options) {
+          if (options?.type !== 'paint') observe.call(this, options);
+        };
+      },
+    ],
+    [
+      'has no paint entries',
+      () =>
+        Object.defineProperty(PerformanceObserver, 'supportedEntryTypes', {
+          value: PerformanceObserver.supportedEntryTypes.filter((t) => t !== 'paint'),
+        }),
+    ],
+  ];
+  for (const [name, withhold] of withheld) {
+    test(`a browser that ${name} starts the app all the same`, async ({ page }) => {
+      await page.addInitScript(withhold);
+      await open(page, '/choose-location');
+      await screen(page).getByRole('link', { name: 'Konum seç ve devam et', exact: true }).click();
+      await expectPath(page, '/welcome');
+      await expect(screen(page).getByText('Onlarca hizmet seni bekliyor.')).toBeVisible();
+    });
+  }
+
   test('the side menu fetches its pictures only when it opens', async ({ page }) => {
     const files = requested(page);
     await open(page, '/tabs/tab1');
