@@ -2,14 +2,15 @@
 import { releaseDrawnControls } from './drawn-page';
 import { nextTask } from './next-task';
 
+// A drawn page names the chunks of the start-up and of its screen: all of
+// them are fetched at once, once the screen is shown.
+const chunks = document.querySelector('meta[name="app-chunks"]')?.getAttribute('content');
+
 // The page arrives with its screen drawn; the app's code runs once the
 // browser has shown it, so the screen never waits for that code. A start-up
 // failure goes to the log only; the user keeps the page as drawn.
 requestAnimationFrame(() =>
-  shown().then(() => {
-    // The page names the chunks of the start-up and of its screen: all of
-    // them are fetched at once, once the screen is shown.
-    const chunks = document.querySelector('meta[name="app-chunks"]')?.getAttribute('content');
+  shown(chunks != null).then(() => {
     for (const file of chunks?.split(' ').filter(Boolean) ?? []) {
       const link = document.createElement('link');
       link.rel = 'modulepreload';
@@ -28,14 +29,13 @@ requestAnimationFrame(() =>
 );
 
 /**
- * Resolves in a task after the drawn screen's first frame with content is on
+ * Resolves in a task after the `drawn` screen's first frame with content is on
  * the display, not only painted: on a busy device that frame can reach the
  * display tens of milliseconds later, and the screen's own files and pictures
  * come first. A page with nothing drawn (the client-rendered start page) or a
  * browser that cannot tell goes on in the next task; half a second at most.
  */
-function shown(): Promise<void> {
-  const drawn = document.querySelector('meta[name="app-chunks"]') !== null;
+function shown(drawn: boolean): Promise<void> {
   if (!drawn || !PerformanceObserver.supportedEntryTypes?.includes('paint')) return nextTask();
   return new Promise((done) => {
     const go = () => {
