@@ -115,10 +115,13 @@ test.describe('with script turned off', () => {
 
 /**
  * Watches the page from before the app starts: after every batch of changes
- * and in every frame, `text` must be on the screen; layout shifts add up.
+ * and in every frame, `text` must be on the screen; after every change, the
+ * text nodes of `text` and of `kept` (further down the screen) must be the
+ * ones the page came with; layout shifts add up.
  */
-async function watchScreen(page: Page, text: string): Promise<void> {
-  await page.addInitScript((wanted) => {
+async function watchScreen(page: Page, text: string, kept: readonly string[]): Promise<void> {
+  const watched = [text, ...kept];
+  await page.addInitScript(([wanted, ...others]) => {
     const log = { missing: [] as string[], frames: 0, changes: 0, shift: 0 };
     (window as unknown as { screenLog: typeof log }).screenLog = log;
     /** Why `wanted` is not on the screen now, or null when it is. */
@@ -137,21 +140,27 @@ async function watchScreen(page: Page, text: string): Promise<void> {
       }
       return why;
     };
-    /** The text node of `wanted` as the page first showed it. */
-    let first: Node | null = null;
-    const find = (): Node | null => {
+    /** The text node of each watched text as the page first showed it. */
+    const first = new Map<string, Node>();
+    const find = (text: string): Node | null => {
       const walker = document.createTreeWalker(document.body ?? document, NodeFilter.SHOW_TEXT);
       for (let node = walker.nextNode(); node; node = walker.nextNode())
-        if (node.textContent?.trim() === wanted) return node;
+        if (node.textContent?.trim() === text) return node;
       return null;
     };
     const at = () => `${Math.round(performance.now())} ms`;
-    // After every change: the very text the page came with is still there,
-    // the app took it over instead of drawing the screen again.
+    // After every change: the very texts the page came with are still there,
+    // the app took them over instead of drawing the screen again.
     new MutationObserver(() => {
       log.changes += 1;
-      first ??= find();
-      if (first && !first.isConnected) log.missing.push(`after a change at ${at()}: replaced`);
+      for (const text of [wanted, ...others]) {
+        if (!first.has(text)) {
+          const node = find(text);
+          if (node) first.set(text, node);
+        }
+        if (first.get(text)?.isConnected === false)
+          log.missing.push(`after a change at ${at()}: "${text}" replaced`);
+      }
     }).observe(document, { subtree: true, childList: true, attributes: true });
     // In every frame: the text is on the screen.
     const frame = () => {
@@ -165,21 +174,35 @@ async function watchScreen(page: Page, text: string): Promise<void> {
       for (const entry of list.getEntries() as (PerformanceEntry & { value: number })[])
         log.shift += entry.value;
     }).observe({ type: 'layout-shift', buffered: true });
-  }, text);
+  }, watched);
 }
 
 test.describe('the app takes over the painted screen', () => {
-  const paths: [path: string, text: string, link: string, target: string][] = [
-    ['/choose-location', 'Konum Seçiniz', 'Konum seç ve devam et', '/welcome'],
-    ['/tabs/tab1', 'Manzara Turları', 'Ara', '/search'],
-    ['/boat-tour-detail', 'Pirate Yacht', 'Rezervasyon yap', '/reservation-payment'],
+  // Per path: a text in view, texts further down (on the home tab and the
+  // tour, the part below the top is taken over a step later), a link to tap.
+  const paths: [path: string, text: string, kept: string[], link: string, target: string][] = [
+    ['/choose-location', 'Konum Seçiniz', [], 'Konum seç ve devam et', '/welcome'],
+    [
+      '/tabs/tab1',
+      'Manzara Turları',
+      ['Aktiviteleri Gör', 'Lorem Ipsum Restaurant'],
+      'Ara',
+      '/search',
+    ],
+    [
+      '/boat-tour-detail',
+      'Pirate Yacht',
+      ['Tur Hakkında', 'Tur Görselleri'],
+      'Rezervasyon yap',
+      '/reservation-payment',
+    ],
   ];
-  for (const [path, text, link, target] of paths) {
+  for (const [path, text, kept, link, target] of paths) {
     test(`${path} stays on the screen from the first paint to the first tap`, async ({ page }) => {
       // A phone's slower processor: the app's start-up spans many frames.
       const cdp = await page.context().newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-      await watchScreen(page, text);
+      await watchScreen(page, text, kept);
       await open(page, path);
       // The app has taken over: the kit has drawn the page's controls itself.
       await expect(page.locator('[drawn]')).toHaveCount(0);

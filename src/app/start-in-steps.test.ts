@@ -1,3 +1,4 @@
+import { ApplicationRef, ElementRef, PLATFORM_ID } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import {
   ActivatedRouteSnapshot,
@@ -7,7 +8,7 @@ import {
   RouterStateSnapshot,
 } from '@angular/router';
 
-import { showingInSteps } from './start-in-steps';
+import { lowerPartInStep, showingInSteps } from './start-in-steps';
 
 describe('showingInSteps', () => {
   const rows: Route[] = [
@@ -39,5 +40,41 @@ describe('showingInSteps', () => {
 
   it('lets every later navigation through at once', () => {
     expect(guardAnswer(true)).toBe(true);
+  });
+});
+
+describe('lowerPartInStep', () => {
+  /** The answer for a screen whose element is `host`, on `platform`. */
+  function lowerPart(platform: 'browser' | 'server', host: Element) {
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: PLATFORM_ID, useValue: platform },
+        { provide: ElementRef, useValue: new ElementRef(host) },
+      ],
+    });
+    return TestBed.runInInjectionContext(() => lowerPartInStep());
+  }
+
+  /** A screen's element as the page brings it, with its drawing in it. */
+  function drawnHost(): Element {
+    const host = document.createElement('app-screen');
+    host.append(document.createElement('ion-content'));
+    return host;
+  }
+
+  it.each([
+    ['a screen the app draws itself', 'browser', () => document.createElement('app-screen')],
+    ['a screen the build writes', 'server', drawnHost],
+  ] as const)('shows the lower part of %s at once', (_, platform, host) => {
+    expect(lowerPart(platform, host())()).toBe(true);
+  });
+
+  it('shows the lower part of a screen taken over from the page a task later, busy until then', async () => {
+    const shown = lowerPart('browser', drawnHost());
+    const whenStable = TestBed.inject(ApplicationRef)
+      .whenStable()
+      .then(() => shown());
+    expect(shown()).toBe(false);
+    await expect(whenStable).resolves.toBe(true);
   });
 });

@@ -1,10 +1,15 @@
+import { isPlatformBrowser } from '@angular/common';
 import {
   APP_BOOTSTRAP_LISTENER,
+  ElementRef,
   EnvironmentProviders,
   inject,
   makeEnvironmentProviders,
   PendingTasks,
+  PLATFORM_ID,
   provideAppInitializer,
+  Signal,
+  signal,
 } from '@angular/core';
 import {
   CanActivateFn,
@@ -54,4 +59,21 @@ export function showingInSteps<R extends Route>(routes: readonly R[]): R[] {
       ? { ...route, canActivate: [...(route.canActivate ?? []), showFirstScreenLater] }
       : route,
   );
+}
+
+/**
+ * Whether a screen shows its lower part, for the screen to read in its
+ * template. A screen that the app takes over from the page (its element
+ * arrives with the page's drawing in it) takes its lower part over one task
+ * after the rest, so that neither step is a long task; the page's drawing of
+ * that part stays in place until then. Everywhere else it shows at once.
+ * Called in the screen's constructor.
+ */
+export function lowerPartInStep(): Signal<boolean> {
+  const drawn = inject<ElementRef<Element>>(ElementRef).nativeElement.hasChildNodes();
+  if (!isPlatformBrowser(inject(PLATFORM_ID)) || !drawn) return signal(true).asReadonly();
+  const shown = signal(false);
+  // Busy until then, so that the app does not drop the page's drawing of it.
+  void inject(PendingTasks).run(() => nextTask().then(() => shown.set(true)));
+  return shown.asReadonly();
 }

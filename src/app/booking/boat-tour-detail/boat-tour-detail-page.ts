@@ -2,6 +2,7 @@ import { Component, computed, signal } from '@angular/core';
 
 import { injectGoBack } from '../../shared/go-back';
 import { PLACEHOLDER } from '../../shared/sample-content';
+import { lowerPartInStep } from '../../start-in-steps';
 
 /** The visible stretch of `text`, from `start` up to, not including, `end`. */
 export interface SliceOptions {
@@ -45,6 +46,7 @@ const GALLERY: readonly string[] = [PLACEHOLDER, PLACEHOLDER, PLACEHOLDER, PLACE
 })
 export class BoatTourDetailPage {
   private readonly back = injectGoBack();
+  protected readonly lowerPart = lowerPartInStep();
 
   /** The one descriptive text; all three blocks show it. */
   readonly text = signal(TOUR_TEXT);

@@ -3,6 +3,7 @@ import { Component, inject } from '@angular/core';
 import { GridRow } from '../../shared/service-grid/service-grid';
 import { LOREM_RESTAURANT } from '../../shared/sample-content';
 import { SideMenu } from '../../side-menu';
+import { lowerPartInStep } from '../../start-in-steps';
 
 interface Shortcut {
   readonly id: number;
@@ -47,6 +48,7 @@ const SERVICES: readonly GridRow[] = [
 export class Tab1Page {
   private readonly menu = inject(SideMenu);
 
+  protected readonly lowerPart = lowerPartInStep();
   protected readonly shortcuts = SHORTCUTS;
   protected readonly services = SERVICES;
   protected readonly restaurant = LOREM_RESTAURANT;
