@@ -121,7 +121,8 @@ test.describe('with script turned off', () => {
  */
 async function watchScreen(page: Page, text: string, kept: readonly string[]): Promise<void> {
   const watched = [text, ...kept];
-  await page.addInitScript(([wanted, ...others]) => {
+  await page.addInitScript((texts) => {
+    const [wanted] = texts;
     const log = { missing: [] as string[], frames: 0, changes: 0, shift: 0 };
     (window as unknown as { screenLog: typeof log }).screenLog = log;
     /** Why `wanted` is not on the screen now, or null when it is. */
@@ -153,7 +154,7 @@ async function watchScreen(page: Page, text: string, kept: readonly string[]): P
     // the app took them over instead of drawing the screen again.
     new MutationObserver(() => {
       log.changes += 1;
-      for (const text of [wanted, ...others]) {
+      for (const text of texts) {
         if (!first.has(text)) {
           const node = find(text);
           if (node) first.set(text, node);
