@@ -33,10 +33,17 @@ const fileName = (path) => `${(path || 'start').replaceAll('/', '_')}.png`;
 async function settle(page) {
   await page.locator('ion-router-outlet .ion-page').first().waitFor({ state: 'attached' });
   await page.waitForLoadState('networkidle');
+  // No page waits to be revealed, and none moves: the kit moves pages with
+  // the Web Animations API.
   await page.waitForFunction(
     () =>
-      document.querySelectorAll('.ion-page.ion-page-invisible, .ion-page[style*="transform"]')
-        .length === 0,
+      document.querySelectorAll('.ion-page').length > 0 &&
+      document.querySelectorAll('.ion-page.ion-page-invisible').length === 0 &&
+      !document
+        .getAnimations()
+        .some(
+          (a) => a.playState === 'running' && a.effect?.getComputedTiming().endTime !== Infinity,
+        ),
   );
   await page.evaluate(() => document.fonts.ready);
   const broken = await page
