@@ -26,11 +26,7 @@ test.describe('the development server', () => {
       server!.once('exit', (code) => fail(new Error(`ng serve stopped (${code})`)));
       server!.stdout!.on('data', (chunk: Buffer) => {
         // It names its address once it serves (in colour, on a terminal).
-        if (
-          String(chunk)
-            .replace(/\x1b\[[0-9;]*m/g, '')
-            .includes(`:${port}/`)
-        ) {
+        if (stripVTControlCharacters(String(chunk)).includes(`:${port}/`)) {
           clearTimeout(timer);
           done();
         }
