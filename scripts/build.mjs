@@ -7,12 +7,14 @@
 // changed files.
 import { spawnSync } from 'node:child_process';
 import { readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 
 import { readStats, WWW } from './build-facts.mjs';
 import { drawControls } from './draw-controls.mjs';
 import { withChunkList } from './preload-chunks.mjs';
 import { writtenPages } from './pages.mjs';
 import { withFontPreloads } from './preload-fonts.mjs';
+import { inlineScripts, scriptHash, withScriptHashes } from './script-hashes.mjs';
 import { writeCuts } from './subset-fonts.mjs';
 import { redirectPages, writeRedirectPages } from './redirect-pages.mjs';
 import { updateWorkerHashes } from './worker-hashes.mjs';
@@ -34,6 +36,13 @@ for (const { file, path } of screens) {
   const html = await drawControls(readFileSync(file, 'utf8'), { www: WWW, nonce: NONCE, path });
   writeFileSync(file, withChunkList(html, path, outputs));
 }
+// Every page admits the inline scripts of all pages by their hashes.
+const csrPage = join(WWW, 'index.csr.html');
+const allPages = [...screens.map(({ file }) => file), csrPage];
+const hashes = new Set(
+  allPages.flatMap((file) => inlineScripts(readFileSync(file, 'utf8')).map(scriptHash)),
+);
+for (const file of allPages) writeFileSync(file, withScriptHashes(readFileSync(file, 'utf8'), hashes));
 await withFontPreloads(screens, WWW);
 writeRedirectPages(redirects);
 updateWorkerHashes(WWW);

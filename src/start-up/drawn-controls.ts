@@ -1,6 +1,7 @@
 // Start-up steps 1 and 6 (main.ts): the kit's kinds drawn on the page are
 // held back until the app has taken the page over, then defined; until the
 // kit draws a control, it keeps the look the build drew.
+import { answerEarlyTaps } from './early-taps';
 
 /** A control of the kit as the browser sees it once the kit has defined it. */
 interface KitControl extends HTMLElement {
@@ -147,7 +148,10 @@ function holdDefinitions(kinds: ReadonlySet<string>): () => void {
       window.addEventListener(kind, defineRest, { capture: true, signal: listening.signal });
     const defineNext = (): void => {
       const definition = waiting.shift();
-      if (!definition) return listening.abort();
+      if (!definition) {
+        listening.abort();
+        return answerEarlyTaps();
+      }
       defineOne(definition);
       setTimeout(defineNext);
     };

@@ -1,0 +1,65 @@
+// Start-up step 6 (main.ts): the taps on the kit's controls made before the
+// kit drew them, answered once it has. The start page's inline script keeps
+// them (src/index.html): every tap whose answer is the kit's own, on a
+// control whose kind was not defined yet, with the elements it went through.
+
+/** A control of the kit once the kit has defined it. */
+interface KitElement extends Element {
+  componentOnReady?: () => Promise<unknown>;
+}
+
+/** A tap the start page kept: the elements it went through, innermost first, and where it was. */
+interface EarlyTap {
+  readonly path: readonly Element[];
+  readonly x: number;
+  readonly y: number;
+}
+
+/** The taps the start page kept, in order; once answered, each new one is answered at once. */
+interface EarlyTaps {
+  push(tap: EarlyTap): unknown;
+}
+
+declare global {
+  interface Window {
+    earlyTaps?: EarlyTaps | EarlyTap[];
+  }
+}
+
+/**
+ * The kit's controls along `path`, once each has drawn itself. Called once
+ * the kinds drawn on the page are defined; the kit's tab area (`ion-tabs`)
+ * is an Angular component, no kind of its own.
+ */
+function ready(path: readonly Element[]): Promise<unknown> {
+  return Promise.all(path.map((el) => (el as KitElement).componentOnReady?.()));
+}
+
+/**
+ * Once the kit has drawn every control along the tap's way, taps what is at
+ * its place now (the build's drawing inside a control has given way to the
+ * kit's), as the user's tap would have; else the first element of its way
+ * still on the page.
+ */
+function answer({ path, x, y }: EarlyTap): Promise<void> {
+  return ready(path).then(() => {
+    const hit = document.elementFromPoint(x, y);
+    const target = hit && path.includes(hit) ? hit : path.find((el) => el.isConnected);
+    if (target instanceof HTMLElement) target.click();
+  });
+}
+
+/**
+ * Answers the taps kept so far, in order, and from now on each one as it
+ * comes. Called once the app has taken the page over and the kit's kinds are
+ * defined.
+ */
+export function answerEarlyTaps(): void {
+  const kept = Array.isArray(window.earlyTaps) ? window.earlyTaps : [];
+  let turn = Promise.resolve();
+  const next = (tap: EarlyTap): void => {
+    turn = turn.then(() => answer(tap)).catch((err: unknown) => console.error(err));
+  };
+  window.earlyTaps = { push: next };
+  for (const tap of kept) next(tap);
+}
