@@ -1,0 +1,241 @@
+import { Locator, Page } from '@playwright/test';
+
+import { expect, expectPath, screen, settled, test } from './fixtures';
+
+/**
+ * A phone on mobile data, as Lighthouse's mobile profile has it: 150 ms
+ * round trips, 1.6 Mbit/s down, 750 kbit/s up, a processor 4x slower. The
+ * drawn screen shows long before the app has taken it over.
+ */
+async function slowPhone(page: Page): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: 150,
+    downloadThroughput: (1.6 * 1024 * 1024) / 8,
+    uploadThroughput: (750 * 1024) / 8,
+  });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+}
+
+/** Notes, for every tap, whether the app had not yet taken the page over. */
+async function noteEarlyTaps(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const taps: boolean[] = [];
+    (window as unknown as { taps: boolean[] }).taps = taps;
+    addEventListener(
+      'pointerdown',
+      () => {
+        // Angular has not replayed its kept taps yet, or a control of the kit is not defined.
+        const replayPending = !!(window as unknown as { _ejsas?: { ng?: unknown } })._ejsas?.ng;
+        const undefinedControl = [...document.querySelectorAll('*')].some(
+          (el) =>
+            el.localName.startsWith('ion-') &&
+            el.localName !== 'ion-tabs' &&
+            !customElements.get(el.localName),
+        );
+        taps.push(replayPending || undefinedControl);
+      },
+      { capture: true },
+    );
+  });
+}
+
+/** Opens `path` and returns as soon as `target` is on the screen, long before the app is live. */
+async function openEarly(page: Page, path: string, target: (page: Page) => Locator): Promise<void> {
+  await page.goto(path, { waitUntil: 'commit' });
+  await target(page).waitFor({ state: 'visible' });
+  // A mark on this document: a reload would lose it.
+  await page.evaluate(
+    () => ((window as unknown as { sameDocument?: boolean }).sameDocument = true),
+  );
+}
+
+/** Taps the middle of `control` as a finger would, wherever the app is in its start-up. */
+async function tapNow(page: Page, control: Locator): Promise<void> {
+  const box = await control.boundingBox();
+  if (!box) throw new Error('the control has no box on the screen');
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+/** Waits until the app has taken the page over: Angular has replayed its taps, the kit drawn every control. */
+async function untilLive(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () =>
+      !(window as unknown as { _ejsas?: { ng?: unknown } })._ejsas?.ng &&
+      !document.querySelector('[drawn]') &&
+      [...document.querySelectorAll('*')].every(
+        (el) =>
+          !el.localName.startsWith('ion-') ||
+          el.localName === 'ion-tabs' ||
+          customElements.get(el.localName) !== undefined,
+      ),
+    undefined,
+    { timeout: 45_000, polling: 100 },
+  );
+}
+
+/** The back control of the screen shown now: the header bar's, or the round one over a picture. */
+const back = (page: Page): Locator =>
+  screen(page)
+    .locator('ion-back-button')
+    .or(
+      screen(page).locator('app-detail-header').getByRole('button', { name: 'Geri', exact: true }),
+    )
+    .first();
+
+interface EarlyCase {
+  readonly name: string;
+  readonly path: string;
+  readonly control: (page: Page) => Locator;
+  /** What the tap must have done, once the app is live. */
+  readonly outcome: (page: Page) => Promise<void>;
+  /**
+   * For a push: the path it opened, the screen element of `path` that stays
+   * beneath it, and whether the new screen has a back control of its own
+   * (the account screens have none: the system's back returns).
+   */
+  readonly opens?: { readonly path: string; readonly beneath: string; readonly ownBack: boolean };
+}
+
+const CASES: readonly EarlyCase[] = [
+  {
+    name: 'a home shortcut pushes the boat tour',
+    path: '/tabs/tab1',
+    control: (page) => page.getByRole('link', { name: 'Manzara Turları' }).first(),
+    opens: { path: '/boat-tour-detail', beneath: 'app-tabs', ownBack: true },
+    outcome: async (page) =>
+      expect(screen(page).getByText('Pirate Yacht', { exact: true })).toBeVisible(),
+  },
+  {
+    name: '"Şifreni mi unuttun?" pushes the password recovery',
+    path: '/login',
+    control: (page) => page.getByText('Şifreni mi unuttun?', { exact: true }),
+    opens: { path: '/forgot-pass', beneath: 'app-login', ownBack: false },
+    outcome: async (page) =>
+      expect(screen(page).getByText('Şifreni mi unuttun?', { exact: true })).toBeVisible(),
+  },
+  {
+    name: 'the floating button opens the support tab',
+    path: '/tabs/tab1',
+    control: (page) => page.locator('ion-fab-button'),
+    outcome: async (page) => {
+      await expectPath(page, '/tabs/tab5');
+      await expect(screen(page).getByText('tab5', { exact: true }).first()).toBeVisible();
+    },
+  },
+  {
+    name: 'a tab button selects its tab',
+    path: '/tabs/tab1',
+    control: (page) => page.locator('ion-tab-button[tab="tab4"]'),
+    outcome: async (page) => {
+      await expectPath(page, '/tabs/tab4');
+      await expect(screen(page).getByText('Nehir Aydemir', { exact: true })).toBeVisible();
+    },
+  },
+  {
+    name: '"Devamını göster" expands the tour’s text',
+    path: '/boat-tour-detail',
+    control: (page) => page.getByText('Devamını göster', { exact: true }).first(),
+    outcome: async (page) =>
+      expect(screen(page).getByText('See Less', { exact: true }).first()).toBeVisible(),
+  },
+  {
+    name: '"Geçmiştekiler" selects the past reservations',
+    path: '/tabs/tab3',
+    control: (page) => page.locator('ion-segment-button[value="segment"]'),
+    outcome: async (page) => {
+      await expect(screen(page).getByRole('tab', { name: 'Geçmiştekiler' })).toHaveAttribute(
+        'aria-selected',
+        'true',
+      );
+      await expect(screen(page).getByRole('link', { name: 'Değerlendir' }).first()).toBeVisible();
+    },
+  },
+  {
+    name: 'a filter chip is selected',
+    path: '/activities',
+    control: (page) => page.locator('.chip').nth(1),
+    outcome: async (page) =>
+      expect(screen(page).locator('.chip').nth(1)).toHaveAttribute('aria-pressed', 'true'),
+  },
+  {
+    name: 'the fourth star is chosen',
+    path: '/rate-reservation',
+    control: (page) => page.getByRole('button', { name: '4 yıldız' }),
+    outcome: async (page) =>
+      expect(screen(page).getByRole('button', { name: '4 yıldız' })).toHaveAttribute(
+        'aria-pressed',
+        'true',
+      ),
+  },
+  {
+    name: 'the menu icon opens the side menu',
+    path: '/tabs/tab1',
+    control: (page) => page.getByRole('button', { name: 'Menü' }),
+    outcome: async (page) => expect(page.locator('ion-menu.show-menu')).toHaveCount(1),
+  },
+];
+
+// Every input from the first paint on is answered as it is once the app is
+// live; none reloads the page. Each tap comes while the app is still taking
+// the drawn screen over, on a slow phone on mobile data.
+test.describe('early input', () => {
+  test.describe.configure({ timeout: 60_000 });
+
+  for (const { name, path, control, outcome, opens } of CASES) {
+    test(`on ${path}, ${name}`, async ({ page }) => {
+      await slowPhone(page);
+      await noteEarlyTaps(page);
+      await openEarly(page, path, control);
+      await tapNow(page, control(page));
+      await untilLive(page);
+
+      if (opens) await expectPath(page, opens.path);
+      await outcome(page);
+      const { taps, sameDocument } = await page.evaluate(() => ({
+        taps: (window as unknown as { taps: boolean[] }).taps,
+        sameDocument: (window as unknown as { sameDocument?: boolean }).sameDocument,
+      }));
+      expect(taps, 'the tap came before the app was live').toEqual([true]);
+      expect(sameDocument, 'the page was not loaded again').toBe(true);
+      if (opens) {
+        // A push: the screen the tap came from stays beneath, and back returns to it.
+        await settled(page);
+        await expect(page.locator(`${opens.beneath}.ion-page-hidden`)).toHaveCount(1);
+        if (opens.ownBack) await back(page).click();
+        else await page.goBack();
+        await expectPath(page, path);
+        await expect(page.locator(`${opens.beneath}:not(.ion-page-hidden)`)).toBeVisible();
+      }
+    });
+  }
+
+  test('on /reservation, what is typed into a field stays in it', async ({ page }) => {
+    await slowPhone(page);
+    await page.addInitScript(() => {
+      addEventListener(
+        'input',
+        () =>
+          ((window as unknown as { typedEarly?: boolean }).typedEarly ??=
+            customElements.get('ion-input') === undefined),
+        { capture: true },
+      );
+    });
+    const field = (p: Page) => p.getByLabel('Çocuk Sayısı', { exact: true });
+    await openEarly(page, '/reservation', field);
+    await field(page).fill('üç çocuk');
+    await untilLive(page);
+    const input = page.locator('ion-input[label="Çocuk Sayısı"] input');
+    await expect(input).toHaveCount(1);
+    await expect(input).toHaveValue('üç çocuk');
+    await expect(input).toBeFocused();
+    expect(
+      await page.evaluate(() => (window as unknown as { typedEarly?: boolean }).typedEarly),
+    ).toBe(true);
+    expect(
+      await page.evaluate(() => (window as unknown as { sameDocument?: boolean }).sameDocument),
+    ).toBe(true);
+  });
+});
