@@ -25,10 +25,11 @@ function watchLive() {
     if (document.readyState !== 'loading') {
       const page = kinds();
       const defined = page.filter((name) => customElements.get(name));
-      times.firstControlMs ??=
-        defined.some((name) => name !== 'ion-router-outlet' && name !== 'ion-app')
-          ? performance.now()
-          : undefined;
+      times.firstControlMs ??= defined.some(
+        (name) => name !== 'ion-router-outlet' && name !== 'ion-app',
+      )
+        ? performance.now()
+        : undefined;
       const taken = !window._ejsas?.ng && !Array.isArray(window.earlyTaps);
       if (
         page.length > 0 &&

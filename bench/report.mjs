@@ -12,8 +12,8 @@ function row(label, s, format, budget = '') {
   return [label, format(s.median), format(s.min), format(s.max), budget];
 }
 
-export function printTable(rows) {
-  const head = ['', 'median', 'min', 'max', 'budget'];
+/** Prints `rows` in columns under `head`. */
+export function printTable(rows, head = ['', 'median', 'min', 'max', 'budget']) {
   const widths = head.map((h, i) =>
     Math.max(h.length, ...rows.map((r) => String(r[i] ?? '').length)),
   );
@@ -31,7 +31,15 @@ export function printTable(rows) {
 export function tableRows(results, readings) {
   const t = [];
   const lb = BUDGET.lighthouse;
-  for (const { path, startup: s, lighthouse: l } of results.paths) {
+  for (const { path, startup: s, live: v, lighthouse: l } of results.paths) {
+    if (v.error) t.push([`${path}: live`, 'failed', '', '', '']);
+    else {
+      t.push(row(`${path}: slow phone: first paint`, v.shownMs, ms));
+      t.push(row(`${path}: slow phone: first control live`, v.firstControlMs, ms));
+      t.push(
+        row(`${path}: slow phone: every control live`, v.liveMs, ms, `≤ ${ms(BUDGET.liveMs)}`),
+      );
+    }
     if (s.error) t.push([`${path}: start-up`, 'failed', '', '', '']);
     else {
       t.push(
@@ -94,7 +102,18 @@ export function checkBudgets(results) {
     miss(
       `/choose-location start-up script ${kB(script.gzip)} > ${kB(BUDGET.startupScriptCompressedBytes)}`,
     );
-  for (const { path, startup: s, lighthouse: l, fonts, preloadedFonts, failing } of results.paths) {
+  for (const {
+    path,
+    startup: s,
+    live: v,
+    lighthouse: l,
+    fonts,
+    preloadedFonts,
+    failing,
+  } of results.paths) {
+    if (v.error) miss(`${path}: live could not be measured: ${v.error}`);
+    else if (v.liveMs.median > BUDGET.liveMs)
+      miss(`${path}: every control live after ${ms(v.liveMs.median)} > ${ms(BUDGET.liveMs)}`);
     if (s.error) miss(`${path}: start-up could not be measured: ${s.error}`);
     else {
       if (s.paint.gzip.max > BUDGET.paintCompressedBytes)
@@ -102,7 +121,9 @@ export function checkBudgets(results) {
           `${path}: first paint waits for ${kB(s.paint.gzip.max)} > ${kB(BUDGET.paintCompressedBytes)}`,
         );
       if (JSON.stringify(fonts) !== JSON.stringify(preloadedFonts))
-        miss(`${path} drew with fonts ${fonts.join(', ') || 'none'}, not the ones its page preloads`);
+        miss(
+          `${path} drew with fonts ${fonts.join(', ') || 'none'}, not the ones its page preloads`,
+        );
     }
     if (l?.error) miss(`${path}: Lighthouse could not run: ${l.error}`);
     else if (l) {

@@ -6,6 +6,7 @@
 //   npm run bench                      build, measure 5 runs
 //   npm run bench -- --no-build        measure the build already in www/
 //   npm run bench -- --runs 3 --no-lighthouse
+//   npm run bench -- --all             Lighthouse once on every path (bench/sweep.json)
 //
 // BENCH_PORT (default 4350) is the server's port; Lighthouse's Chromium takes
 // the next one. CHROMIUM_PATH names the browser (else one found on PATH).
@@ -20,14 +21,26 @@ import { chromium } from '@playwright/test';
 
 import { readStats, routeChunks } from '../scripts/build-facts.mjs';
 import { composition } from './analyse.mjs';
-import { aggregate, BROWSER, BROWSER_ARGS, BUDGET, fontStem, OUT, PORT, ROOT } from './common.mjs';
+import {
+  aggregate,
+  BASE,
+  BROWSER,
+  BROWSER_ARGS,
+  BUDGET,
+  fontStem,
+  OUT,
+  PORT,
+  ROOT,
+} from './common.mjs';
 import { firstScreen, pageFonts, paintFiles } from './first-screen.mjs';
 import { lighthouseRun } from './lighthouse.mjs';
+import { live } from './live.mjs';
 import { CYCLES, memory } from './memory.mjs';
 import { navigation } from './navigation.mjs';
 import { checkBudgets, kB, printTable, tableRows } from './report.mjs';
 import { serve } from './server.mjs';
 import { startup } from './startup.mjs';
+import { sweep } from './sweep.mjs';
 
 const RESULTS = join(ROOT, 'bench/results.json');
 const args = process.argv.slice(2);
@@ -38,12 +51,15 @@ const option = (name) => {
 const RUNS = Number(option('--runs') ?? 5);
 const BUILD = !args.includes('--no-build');
 const LIGHTHOUSE = !args.includes('--no-lighthouse');
+const SWEEP = args.includes('--all');
 
 /** The paths opened directly, each with its screen and a title it shows. */
 const PATHS = [
   { path: '/choose-location', screen: 'app-choose-location', title: 'Konum Seçiniz' },
   { path: '/tabs/tab1', screen: 'app-tab1', title: 'Manzara Turları' },
   { path: '/boat-tour-detail', screen: 'app-boat-tour-detail', title: 'Pirate Yacht' },
+  { path: '/login', screen: 'app-login', title: 'Giriş Yap' },
+  { path: '/rate-reservation', screen: 'app-rate-reservation', title: 'Puanlama' },
 ].filter(({ path }) => BUDGET.paths.includes(path));
 
 /** Navigations after preloading: a tab tap or a push, what is tapped, what must show. */
@@ -104,6 +120,15 @@ async function main() {
     const built = spawnSync('node', ['scripts/build.mjs'], { cwd: ROOT, stdio: 'inherit' });
     if (built.status !== 0) process.exit(built.status ?? 1);
   }
+  if (SWEEP) {
+    const misses = await sweep();
+    if (misses.length) {
+      console.log(`\nBelow the budget (${misses.length}):`);
+      for (const text of misses) console.log(`  ✗ ${text}`);
+      process.exitCode = 1;
+    } else console.log('\nEvery path meets the budget.');
+    return;
+  }
   const outputs = readStats(OUT);
   const targets = PATHS.map((target) => {
     const stats = firstScreen(OUT, target.path);
@@ -116,6 +141,7 @@ async function main() {
   const server = await serve(OUT, PORT);
   const runs = {
     startup: PATHS.map(() => []),
+    live: PATHS.map(() => []),
     lighthouse: PATHS.map(() => []),
     navigations: NAVIGATIONS.map(() => []),
     memory: [],
@@ -139,6 +165,11 @@ async function main() {
         for (const [i, target] of targets.entries()) {
           runs.startup[i].push(
             await attempt(`${target.path} start-up`, () => startup(browser, build, target)),
+          );
+        }
+        for (const [i, target] of targets.entries()) {
+          runs.live[i].push(
+            await attempt(`${target.path} live`, () => live(browser, BASE + target.path)),
           );
         }
         for (const [i, nav] of NAVIGATIONS.entries()) {
@@ -188,6 +219,7 @@ async function main() {
         preloadedFonts: pageFonts(OUT, target.path).map(fontStem).sort(),
         firstScreenFromStats: target.stats.totals,
         startup: aggregate(runs.startup[i]),
+        live: aggregate(runs.live[i]),
         fonts: ok[0]?.fonts ?? [],
         notFetched: ok[0]?.notFetched ?? [],
         lighthouse: LIGHTHOUSE ? aggregate(lighthouse) : undefined,
