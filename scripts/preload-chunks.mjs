@@ -9,7 +9,7 @@ import { chunkOf, readStats, staticClosure } from '../bench/first-screen.mjs';
 function tableModules(file, dir) {
   const modules = new Map();
   const rows = readFileSync(file, 'utf8').matchAll(
-    /path: '([^']*)',\s*loadChildren:[^']*'([^']+)'/g,
+    /path: '([^']*)',\s*(?:title: '[^']*',\s*)?loadChildren:[^']*'([^']+)'/g,
   );
   for (const [, path, module] of rows)
     modules.set(path, `${dir}/${module.replace(/^\.\//, '')}.ts`);

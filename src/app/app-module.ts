@@ -10,7 +10,7 @@ import {
   provideZonelessChangeDetection,
 } from '@angular/core';
 import { BrowserModule, provideClientHydration } from '@angular/platform-browser';
-import { RouteReuseStrategy, withPreloading } from '@angular/router';
+import { RouteReuseStrategy, TitleStrategy, withPreloading } from '@angular/router';
 import { provideServiceWorker, SwUpdate } from '@angular/service-worker';
 // The kit's per-control entry points, never its barrel: whatever a module
 // imports through the barrel is bundled with that module, so the barrel here
@@ -26,6 +26,7 @@ import { AppShell } from './app-shell';
 import { FirstScreen } from './first-screen';
 import { appRoutes } from './app-routes';
 import { PreloadScreens } from './preload-screens';
+import { ScreenTitleStrategy } from './screen-title';
 import { provideRouterInSteps } from './start-in-steps';
 
 /**
@@ -57,6 +58,7 @@ export function provideIonic(config: IonicConfig): EnvironmentProviders {
     provideIonic(KIT_CONFIG),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideRouterInSteps(appRoutes, withPreloading(PreloadScreens)),
+    { provide: TitleStrategy, useClass: ScreenTitleStrategy },
     // The pages come from the network first, so a new version's page shows at
     // the next start; the worker looks for that version's files at every start.
     provideAppInitializer(() => {
