@@ -128,7 +128,7 @@ const summaries: [Type<unknown>, ScreenSummary][] = [
       canonical: '/tabs/favorites',
     },
   ],
-  [Tab2Page, { description: 'Tab 2: Rehber’in boş sekmesi.' }],
+  [Tab2Page, { description: 'Tab 2: Rehber’in henüz boş olan sekmesi.' }],
   [
     Tab3Page,
     {
@@ -144,7 +144,7 @@ const summaries: [Type<unknown>, ScreenSummary][] = [
       canonical: '/tabs/tab4',
     },
   ],
-  [Tab5Page, { description: 'tab5: Rehber’in boş sekmesi.', canonical: '/tabs/tab5' }],
+  [Tab5Page, { description: 'tab5: Rehber’in henüz boş olan sekmesi.', canonical: '/tabs/tab5' }],
   [
     AirTransferPage,
     { description: 'Havaalanı transferi: V.I.P havaalanı transferi ya da özel şehir turu seç.' },
