@@ -169,6 +169,44 @@ test.describe('installable web app', () => {
       await expect(page.locator(`head meta[name="${name}"]`)).toHaveAttribute('content', content);
     }
   });
+
+  test('the install card: description, language, categories, shortcuts and phone screenshots', async ({
+    page,
+    request,
+  }) => {
+    await open(page, '/');
+    const manifest = await page.evaluate(async () => (await fetch('manifest.webmanifest')).json());
+    expect(manifest).toMatchObject({ id: '/', lang: 'tr' });
+    expect(manifest.description).toMatch(/\S{3}.{30,}/);
+    expect(manifest.categories).toEqual(expect.arrayContaining(['travel']));
+    // Each shortcut opens its tab, whose page names the screen as the shortcut does.
+    const shortcuts = manifest.shortcuts as { name: string; url: string }[];
+    expect(shortcuts.map((s) => s.url)).toEqual(['/tabs/tab1', '/tabs/tab3']);
+    for (const { name, url } of shortcuts) {
+      const response = await request.get(url);
+      expect(response.status(), url).toBe(200);
+      expect(await response.text()).toContain(`<title>${name} · Rehber</title>`);
+    }
+    const screenshots = manifest.screenshots as {
+      src: string;
+      sizes: string;
+      type: string;
+      form_factor: string;
+      label: string;
+    }[];
+    expect(screenshots.length).toBeGreaterThanOrEqual(2);
+    for (const shot of screenshots) {
+      expect(shot, shot.src).toMatchObject({ type: 'image/png', form_factor: 'narrow' });
+      expect(shot.label, shot.src).toMatch(/\S/);
+      const size = await page.evaluate(async (src) => {
+        const img = new Image();
+        img.src = src;
+        await img.decode();
+        return `${img.naturalWidth}x${img.naturalHeight}`;
+      }, shot.src);
+      expect(size, shot.src).toBe(shot.sizes);
+    }
+  });
 });
 
 test.describe('offline', () => {
