@@ -47,6 +47,16 @@ function brokenImages(page: Page): Promise<string[]> {
   });
 }
 
+/** The size of the picture at `src` as the page decodes it: "192x192". */
+function pictureSize(page: Page, src: string): Promise<string> {
+  return page.evaluate(async (url) => {
+    const img = new Image();
+    img.src = url;
+    await img.decode();
+    return `${img.naturalWidth}x${img.naturalHeight}`;
+  }, src);
+}
+
 async function expectAllImagesLoaded(page: Page): Promise<void> {
   await expect
     .poll(() => brokenImages(page), { message: 'pictures that did not load' })
@@ -150,15 +160,7 @@ test.describe('installable web app', () => {
       '512x512 maskable',
     ]);
     // Each icon is a real picture of the size it claims.
-    for (const icon of icons) {
-      const size = await page.evaluate(async (src) => {
-        const img = new Image();
-        img.src = src;
-        await img.decode();
-        return `${img.naturalWidth}x${img.naturalHeight}`;
-      }, icon.src);
-      expect(size, icon.src).toBe(icon.sizes);
-    }
+    for (const icon of icons) expect(await pictureSize(page, icon.src), icon.src).toBe(icon.sizes);
     // The start page keeps its installed-app settings.
     for (const [name, content] of [
       ['apple-mobile-web-app-capable', 'yes'],
@@ -198,13 +200,7 @@ test.describe('installable web app', () => {
     for (const shot of screenshots) {
       expect(shot, shot.src).toMatchObject({ type: 'image/png', form_factor: 'narrow' });
       expect(shot.label, shot.src).toMatch(/\S/);
-      const size = await page.evaluate(async (src) => {
-        const img = new Image();
-        img.src = src;
-        await img.decode();
-        return `${img.naturalWidth}x${img.naturalHeight}`;
-      }, shot.src);
-      expect(size, shot.src).toBe(shot.sizes);
+      expect(await pictureSize(page, shot.src), shot.src).toBe(shot.sizes);
     }
   });
 });

@@ -6,6 +6,15 @@ import { expect, expectPath, open, screen, settled, tap, test } from './fixtures
 /** The shown screen's level-1 heading, the one its screen reader lands on. */
 const heading = (page: Page) => screen(page).getByRole('heading', { level: 1 });
 
+/** Waits until `path` has come in, named `name` in the title, with focus on its heading. */
+async function expectNamedAndFocused(page: Page, path: string, name: string): Promise<void> {
+  await expectPath(page, path);
+  await settled(page);
+  await expect(page).toHaveTitle(`${name} · Rehber`);
+  await expect(heading(page)).toHaveText(name);
+  await expect(heading(page)).toBeFocused();
+}
+
 /** The name a screen reader reads for the shown screen's one level-1 heading. */
 async function headingName(page: Page): Promise<string> {
   await expect(heading(page)).toHaveCount(1);
@@ -22,11 +31,7 @@ test.describe('each screen’s own title', () => {
     await expect(page).toHaveTitle('Anasayfa · Rehber');
 
     await tap(page, 'Manzara Turları');
-    await expectPath(page, '/boat-tour-detail');
-    await settled(page);
-    await expect(page).toHaveTitle('Pirate Yacht · Rehber');
-    await expect(heading(page)).toHaveText('Pirate Yacht');
-    await expect(heading(page)).toBeFocused();
+    await expectNamedAndFocused(page, '/boat-tour-detail', 'Pirate Yacht');
 
     await screen(page).getByRole('button', { name: 'Geri' }).click();
     await expectPath(page, '/tabs/tab1');
@@ -36,11 +41,7 @@ test.describe('each screen’s own title', () => {
     await expect(screen(page).getByRole('link', { name: 'Manzara Turları' }).first()).toBeFocused();
 
     await tap(page, 'Rezervasyon');
-    await expectPath(page, '/tabs/tab3');
-    await settled(page);
-    await expect(page).toHaveTitle('Rezervasyonlarım · Rehber');
-    await expect(heading(page)).toHaveText('Rezervasyonlarım');
-    await expect(heading(page)).toBeFocused();
+    await expectNamedAndFocused(page, '/tabs/tab3', 'Rezervasyonlarım');
 
     await tap(page, 'Anasayfa');
     await expectPath(page, '/tabs/tab1');
@@ -57,11 +58,7 @@ test.describe('each screen’s own title', () => {
     test(`a push from ${from} to ${to} names it and focuses its heading`, async ({ page }) => {
       await open(page, from);
       await tap(page, control);
-      await expectPath(page, to);
-      await settled(page);
-      await expect(page).toHaveTitle(`${name} · Rehber`);
-      await expect(heading(page)).toHaveText(name);
-      await expect(heading(page)).toBeFocused();
+      await expectNamedAndFocused(page, to, name);
     });
   }
 
