@@ -32,6 +32,8 @@ interface Head {
   readonly tags: Record<string, string[]>;
   readonly canonical: string[];
   readonly data: string[];
+  /** Links with no address that do not say they are none: a crawler's dead ends. */
+  readonly deadLinks: string[];
 }
 
 /** The head of the raw page of `path`, as an HTML parser reads it: no script runs. */
@@ -55,6 +57,9 @@ async function headOf(page: Page, request: APIRequestContext, path: string): Pro
         data: Array.from(
           doc.querySelectorAll('script[type="application/ld+json"]'),
           (s) => s.textContent ?? '',
+        ),
+        deadLinks: Array.from(doc.querySelectorAll('a:not([href]):not([role])'), (a) =>
+          a.outerHTML.slice(0, 80),
         ),
       };
     },
@@ -113,6 +118,7 @@ test.describe('the page of every path, as search engines and link previews read 
       });
       expect(head.canonical).toEqual([url]);
       expect(head.data).toHaveLength(BOOKABLE[path] ? 1 : 0);
+      expect(head.deadLinks).toEqual([]);
     });
   }
 
