@@ -65,8 +65,12 @@ export function layoutFaults(page: Page): Promise<string[]> {
     if (scroller && scroller.scrollWidth > scroller.clientWidth + slack) {
       faults.push(`the page scrolls sideways: ${scroller.scrollWidth} > ${scroller.clientWidth}`);
     }
-    for (const el of all) {
-      if (!el.classList.contains('inner-scroll') || el.getClientRects().length === 0) continue;
+    const areas = all.filter(
+      (el) => el.classList.contains('inner-scroll') && el.getClientRects().length > 0,
+    );
+    // Found by the kit's class: a screen without one would go unchecked.
+    if (areas.length === 0) faults.push("no scroll area of the kit's (inner-scroll) on the screen");
+    for (const el of areas) {
       if (el.scrollWidth > el.clientWidth + slack) {
         faults.push(`a screen scrolls sideways: ${el.scrollWidth} > ${el.clientWidth}`);
       }

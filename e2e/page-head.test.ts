@@ -1,13 +1,8 @@
 import { APIRequestContext, Page } from '@playwright/test';
 
+import { siteOrigin } from '../scripts/site-origin.mjs';
 import { ALL_PATHS } from './routes';
 import { expect, open, screen, test } from './fixtures';
-
-/** The origin that the build wrote into the pages' absolute addresses. */
-async function siteOrigin(): Promise<string> {
-  const found = (await import('../scripts/site-origin.mjs')) as { siteOrigin: () => string };
-  return found.siteOrigin();
-}
 
 // Of the paths that show one screen, the one inside the tab shell names it;
 // a redirect row's page names the screen it shows.
@@ -79,7 +74,7 @@ test.describe('the page of every path, as search engines and link previews read 
       page,
       request,
     }) => {
-      const origin = await siteOrigin();
+      const origin = siteOrigin();
       const head = await headOf(page, request, path);
       const name = /^(\S.*\S) · Rehber$/.exec(head.title)?.[1];
       expect(name, head.title).toBeDefined();
@@ -145,7 +140,7 @@ test.describe('the page of every path, as search engines and link previews read 
     page,
     request,
   }) => {
-    const origin = await siteOrigin();
+    const origin = siteOrigin();
     const images = new Map<string, string>();
     for (const { path } of ALL_PATHS)
       images.set(path, one(await headOf(page, request, path), 'og:image'));
@@ -172,7 +167,7 @@ test.describe('sitemap and robots.txt', () => {
     page,
     request,
   }) => {
-    const origin = await siteOrigin();
+    const origin = siteOrigin();
     const response = await request.get('/sitemap.xml');
     expect(response.status()).toBe(200);
     expect(response.headers()['content-type']).toMatch(/^(?:text|application)\/xml\b/);
@@ -206,7 +201,7 @@ test.describe('sitemap and robots.txt', () => {
   });
 
   test('robots.txt lets every path be crawled and names the sitemap', async ({ request }) => {
-    const origin = await siteOrigin();
+    const origin = siteOrigin();
     const response = await request.get('/robots.txt');
     expect(response.status()).toBe(200);
     expect(response.headers()['content-type']).toBe('text/plain; charset=utf-8');
@@ -224,7 +219,7 @@ test.describe('structured data', () => {
     }) => {
       const messages: string[] = [];
       page.on('console', (message) => messages.push(`${message.type()}: ${message.text()}`));
-      const origin = await siteOrigin();
+      const origin = siteOrigin();
       await open(page, path);
       const blocks = await page
         .locator('head script[type="application/ld+json"]')

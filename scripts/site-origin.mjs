@@ -2,8 +2,11 @@
 // and robots.txt name: SITE_ORIGIN (say https://rehber.app.example), else
 // https:// and the server_name of deploy/nginx.conf.
 import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 
-const NGINX_CONF = new URL('../deploy/nginx.conf', import.meta.url);
+import { ROOT } from './root.cjs';
+
+const NGINX_CONF = join(ROOT, 'deploy', 'nginx.conf');
 
 /** The first host name that `conf` (an nginx configuration's text) serves. */
 export function serverName(conf) {

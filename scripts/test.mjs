@@ -16,7 +16,7 @@ const steps = [
   ['production build', 'node', ['scripts/build.mjs']],
   ['native shells sync', 'node', ['scripts/cap.mjs', 'sync']],
   ['end-to-end tests', 'npx', ['playwright', 'test']],
-  ['start-up byte budget', 'node', ['scripts/check-budget.mjs']],
+  ['start-up byte budget', 'node', ['bench/check-budget.mjs']],
 ];
 
 for (const [name, command, args] of steps) {
