@@ -1,10 +1,11 @@
 import { NgModule, provideZonelessChangeDetection } from '@angular/core';
-import { BrowserModule, provideClientHydration } from '@angular/platform-browser';
+import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy, TitleStrategy, withPreloading } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 
 import { provideKit } from '../kit';
 import { provideDrawnControls } from '../start-up/drawn-controls-renderer';
+import { provideHydration } from '../start-up/hydration';
 import { provideOffline } from '../start-up/offline';
 import { PreloadScreens } from '../start-up/preload-screens';
 import { provideRouterInSteps } from '../start-up/start-in-steps';
@@ -17,7 +18,7 @@ import { ScreenTitleStrategy } from './screen-title';
   providers: [
     provideZonelessChangeDetection(),
     // The build writes every path's page; the app takes over what it shows.
-    provideClientHydration(),
+    provideHydration(),
     provideDrawnControls(),
     provideKit(),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
