@@ -31,8 +31,17 @@ export interface ScreenRow {
   readonly screen: Type<unknown>;
 }
 
-/** Every screen row of both tables (not the redirects, not the tab shell's own row). */
-export async function screenRows(): Promise<ScreenRow[]> {
+let loaded: Promise<ScreenRow[]> | undefined;
+
+/**
+ * Every screen row of both tables (not the redirects, not the tab shell's own
+ * row), their modules loaded once for all the tests of a file.
+ */
+export function screenRows(): Promise<ScreenRow[]> {
+  return (loaded ??= loadScreenRows());
+}
+
+async function loadScreenRows(): Promise<ScreenRow[]> {
   const rows = [
     ...appRoutes.filter((row) => row.path !== 'tabs').map((row) => ({ path: `/${row.path}`, row })),
     ...tabRoutes.map((row) => ({ path: `/tabs/${row.path}`, row })),
