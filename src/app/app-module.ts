@@ -4,7 +4,6 @@ import { RouteReuseStrategy, TitleStrategy, withPreloading } from '@angular/rout
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 
 import { provideKit } from '../kit';
-import { provideDrawnControls } from '../start-up/drawn-controls-renderer';
 import { provideHydration } from '../start-up/hydration';
 import { provideOffline } from '../start-up/offline';
 import { PreloadScreens } from '../start-up/preload-screens';
@@ -19,7 +18,6 @@ import { ScreenTitleStrategy } from './screen-title';
     provideZonelessChangeDetection(),
     // The build writes every path's page; the app takes over what it shows.
     provideHydration(),
-    provideDrawnControls(),
     provideKit(),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideRouterInSteps(appRoutes, withPreloading(PreloadScreens)),
