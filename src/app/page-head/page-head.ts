@@ -2,7 +2,6 @@ import { DOCUMENT } from '@angular/common';
 import {
   EnvironmentProviders,
   inject,
-  isDevMode,
   makeEnvironmentProviders,
   provideEnvironmentInitializer,
 } from '@angular/core';
@@ -12,15 +11,11 @@ import { ActivatedRouteSnapshot, NavigationEnd, Router, TitleStrategy } from '@a
 import { PRODUCT } from '../screen-title';
 import { PREVIEW_CARDS, SCREEN_SUMMARIES } from './screen-summaries';
 
-/**
- * The site's origin for the page's absolute addresses: `SITE_ORIGIN`, which
- * the build sets (scripts/site-origin.mjs); `npm start` serves its own.
- */
-function siteOrigin(document: Document): string {
+/** The site's origin for the page's absolute addresses, which the build sets (scripts/site-origin.mjs). */
+function siteOrigin(): string {
   const origin = process.env['SITE_ORIGIN'];
-  if (origin) return origin.replace(/\/+$/, '');
-  if (isDevMode()) return document.location.origin;
-  throw new Error('SITE_ORIGIN is not set: build with npm run build');
+  if (!origin) throw new Error('SITE_ORIGIN is not set: build with npm run build');
+  return origin;
 }
 
 /** The screen that a route state shows: its deepest route's. */
@@ -43,7 +38,7 @@ export function providePageHead(): EnvironmentProviders {
       const titles = inject(TitleStrategy);
       const meta = inject(Meta);
       const document = inject(DOCUMENT);
-      const origin = siteOrigin(document);
+      const origin = siteOrigin();
 
       router.events.subscribe((event) => {
         if (!(event instanceof NavigationEnd)) return;
