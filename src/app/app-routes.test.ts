@@ -1,6 +1,6 @@
 import { Type } from '@angular/core';
 
-import { nameOf, screenOf, screenRows } from '../testing/screen-rows';
+import { LOADS_EVERY_SCREEN, nameOf, screenOf, screenRows } from '../testing/screen-rows';
 import { appRoutes, ScreenRoute } from './app-routes';
 import { screenTitle } from './screen-title';
 import { tabRoutes } from './tabs/tab-routes';
@@ -65,19 +65,27 @@ async function leadsTo(row: ScreenRoute): Promise<string> {
 }
 
 describe('route table', () => {
-  it('has the top-level rows in order, each leading to its screen or redirect', async () => {
-    expect(appRoutes.map((r) => r.path)).toEqual(TOP.map(([path]) => path));
-    for (const [i, [, screen]] of TOP.entries()) {
-      expect(await leadsTo(appRoutes[i])).toBe(screen);
-    }
-  });
+  it(
+    'has the top-level rows in order, each leading to its screen or redirect',
+    async () => {
+      expect(appRoutes.map((r) => r.path)).toEqual(TOP.map(([path]) => path));
+      for (const [i, [, screen]] of TOP.entries()) {
+        expect(await leadsTo(appRoutes[i])).toBe(screen);
+      }
+    },
+    LOADS_EVERY_SCREEN,
+  );
 
-  it('has the tab shell child rows in order', async () => {
-    expect(tabRoutes.map((r) => r.path)).toEqual(CHILDREN.map(([path]) => path));
-    for (const [i, [, screen]] of CHILDREN.entries()) {
-      expect(await leadsTo(tabRoutes[i])).toBe(screen);
-    }
-  });
+  it(
+    'has the tab shell child rows in order',
+    async () => {
+      expect(tabRoutes.map((r) => r.path)).toEqual(CHILDREN.map(([path]) => path));
+      for (const [i, [, screen]] of CHILDREN.entries()) {
+        expect(await leadsTo(tabRoutes[i])).toBe(screen);
+      }
+    },
+    LOADS_EVERY_SCREEN,
+  );
 
   it('has no parameters, wildcards or fallback rows', () => {
     for (const row of [...appRoutes, ...tabRoutes]) {
@@ -87,20 +95,24 @@ describe('route table', () => {
 });
 
 describe('screen titles', () => {
-  it('name every screen row: a screen alike under both its paths, every other screen differently', async () => {
-    const titles = new Map<Type<unknown>, Set<string | undefined>>();
-    for (const { row, screen } of await screenRows())
-      titles.set(screen, (titles.get(screen) ?? new Set()).add(row.title));
-    const names = [...titles.values()].map((set) => {
-      expect(set.size).toBe(1);
-      return [...set][0];
-    });
-    for (const name of names) expect(name).toMatch(/^\S(.*\S)?$/);
-    expect(new Set(names).size).toBe(names.length);
-    // The tab shell and the redirects name nothing: the screen they show does.
-    const others = [...appRoutes, ...tabRoutes].filter((r) => r.redirectTo || r.path === 'tabs');
-    expect(others.map((r) => r.title)).toEqual([undefined, undefined, undefined]);
-  });
+  it(
+    'name every screen row: a screen alike under both its paths, every other screen differently',
+    async () => {
+      const titles = new Map<Type<unknown>, Set<string | undefined>>();
+      for (const { row, screen } of await screenRows())
+        titles.set(screen, (titles.get(screen) ?? new Set()).add(row.title));
+      const names = [...titles.values()].map((set) => {
+        expect(set.size).toBe(1);
+        return [...set][0];
+      });
+      for (const name of names) expect(name).toMatch(/^\S(.*\S)?$/);
+      expect(new Set(names).size).toBe(names.length);
+      // The tab shell and the redirects name nothing: the screen they show does.
+      const others = [...appRoutes, ...tabRoutes].filter((r) => r.redirectTo || r.path === 'tabs');
+      expect(others.map((r) => r.title)).toEqual([undefined, undefined, undefined]);
+    },
+    LOADS_EVERY_SCREEN,
+  );
 
   it('puts the screen before the product, and the product alone without a screen', () => {
     expect(screenTitle('Pirate Yacht')).toBe('Pirate Yacht · Rehber');

@@ -5,6 +5,12 @@ import { Routes, ROUTES } from '@angular/router';
 import { appRoutes, ScreenRoute } from '../app/app-routes';
 import { tabRoutes } from '../app/tabs/tab-routes';
 
+/**
+ * The time a test that loads every screen module may take: a few seconds on
+ * an idle machine, many times that on a busy one.
+ */
+export const LOADS_EVERY_SCREEN = 60_000;
+
 /** A class's name as written (the build may prefix it with "_"). */
 export const nameOf = (type: Type<unknown>) => type.name.replace(/^_+/, '');
 

@@ -1,31 +1,39 @@
 import { Type } from '@angular/core';
 
-import { screenRows } from '../../testing/screen-rows';
+import { LOADS_EVERY_SCREEN, screenRows } from '../../testing/screen-rows';
 import { BOAT_TOUR } from '../booking/boat-tour-detail/boat-tour-detail-page';
 import { SCREEN_SUMMARIES } from './screen-summaries';
 import { offerOf, ratingOf } from './structured-data';
 
 describe('screen summaries', () => {
-  it('describe every screen of the route tables in a search result’s length', async () => {
-    const screens = new Set((await screenRows()).map(({ screen }) => screen));
-    expect([...SCREEN_SUMMARIES.keys()].filter((s) => !screens.has(s))).toEqual([]);
-    for (const screen of screens) {
-      const description = SCREEN_SUMMARIES.get(screen)?.description ?? '';
-      expect(description.length, screen.name).toBeGreaterThanOrEqual(30);
-      expect(description.length, screen.name).toBeLessThanOrEqual(160);
-    }
-  });
+  it(
+    'describe every screen of the route tables in a search result’s length',
+    async () => {
+      const screens = new Set((await screenRows()).map(({ screen }) => screen));
+      expect([...SCREEN_SUMMARIES.keys()].filter((s) => !screens.has(s))).toEqual([]);
+      for (const screen of screens) {
+        const description = SCREEN_SUMMARIES.get(screen)?.description ?? '';
+        expect(description.length, screen.name).toBeGreaterThanOrEqual(30);
+        expect(description.length, screen.name).toBeLessThanOrEqual(160);
+      }
+    },
+    LOADS_EVERY_SCREEN,
+  );
 
-  it('name one of its two paths for a screen shown under two, and none for any other', async () => {
-    const paths = new Map<Type<unknown>, string[]>();
-    for (const { path, screen } of await screenRows())
-      paths.set(screen, [...(paths.get(screen) ?? []), path]);
-    for (const [screen, shown] of paths) {
-      const canonical = SCREEN_SUMMARIES.get(screen)?.canonical;
-      if (shown.length === 1) expect(canonical, screen.name).toBeUndefined();
-      else expect(shown, screen.name).toContain(canonical);
-    }
-  });
+  it(
+    'name one of its two paths for a screen shown under two, and none for any other',
+    async () => {
+      const paths = new Map<Type<unknown>, string[]>();
+      for (const { path, screen } of await screenRows())
+        paths.set(screen, [...(paths.get(screen) ?? []), path]);
+      for (const [screen, shown] of paths) {
+        const canonical = SCREEN_SUMMARIES.get(screen)?.canonical;
+        if (shown.length === 1) expect(canonical, screen.name).toBeUndefined();
+        else expect(shown, screen.name).toContain(canonical);
+      }
+    },
+    LOADS_EVERY_SCREEN,
+  );
 });
 
 describe('structured data', () => {
