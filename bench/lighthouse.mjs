@@ -50,7 +50,7 @@ async function launchForLighthouse(port) {
   return { stop };
 }
 
-/** Lighthouse on `path`: the three categories, the paint timings and what failed. */
+/** Lighthouse on `path`: the four categories, the paint timings and what failed. */
 export async function lighthouseRun(path) {
   const port = PORT + 1;
   const browser = await launchForLighthouse(port);
@@ -60,7 +60,7 @@ export async function lighthouseRun(path) {
       { port, output: 'json', logLevel: 'error' },
       {
         extends: 'lighthouse:default',
-        settings: { onlyCategories: ['performance', 'accessibility', 'best-practices'] },
+        settings: { onlyCategories: ['performance', 'accessibility', 'best-practices', 'seo'] },
       },
     );
     const { categories, audits } = result.lhr;
@@ -77,6 +77,7 @@ export async function lighthouseRun(path) {
       performance: Math.round(categories.performance.score * 100),
       accessibility: Math.round(categories.accessibility.score * 100),
       bestPractices: Math.round(categories['best-practices'].score * 100),
+      seo: Math.round(categories.seo.score * 100),
       fcpMs: audits['first-contentful-paint'].numericValue,
       lcpMs: audits['largest-contentful-paint'].numericValue,
       tbtMs: audits['total-blocking-time'].numericValue,
@@ -84,6 +85,7 @@ export async function lighthouseRun(path) {
       failing: {
         accessibility: failing('accessibility'),
         bestPractices: failing('best-practices'),
+        seo: failing('seo'),
         performance: failing('performance'),
       },
     };

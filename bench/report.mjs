@@ -63,6 +63,7 @@ export function tableRows(results, readings) {
       t.push(
         row(`${path}: Lighthouse Best Practices`, l.bestPractices, num, `≥ ${lb.bestPractices}`),
       );
+      t.push(row(`${path}: Lighthouse SEO`, l.seo, num, `≥ ${lb.seo}`));
       t.push(row(`${path}: Lighthouse FCP`, l.fcpMs, ms, `≤ ${ms(lb.fcpMs)}`));
       t.push(row(`${path}: Lighthouse LCP`, l.lcpMs, ms, `≤ ${ms(lb.lcpMs)}`));
       t.push(row(`${path}: Lighthouse TBT`, l.tbtMs, ms, `≤ ${ms(lb.tbtMs)}`));
@@ -145,6 +146,7 @@ export function checkBudgets(results) {
         lb.bestPractices,
         ` (${failing.bestPractices.join(', ')})`,
       );
+      below('SEO', l.seo.median, lb.seo, ` (${failing.seo.join(', ')})`);
       above('FCP', l.fcpMs.median, lb.fcpMs, ms);
       above('LCP', l.lcpMs.median, lb.lcpMs, ms);
       above('TBT', l.tbtMs.median, lb.tbtMs, ms);

@@ -226,6 +226,7 @@ async function main() {
         failing: {
           accessibility: [...new Set(lighthouse.flatMap((r) => r.failing?.accessibility ?? []))],
           bestPractices: [...new Set(lighthouse.flatMap((r) => r.failing?.bestPractices ?? []))],
+          seo: [...new Set(lighthouse.flatMap((r) => r.failing?.seo ?? []))],
           performance: [...new Set(lighthouse.flatMap((r) => r.failing?.performance ?? []))],
         },
       };

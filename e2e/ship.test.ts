@@ -47,6 +47,16 @@ function brokenImages(page: Page): Promise<string[]> {
   });
 }
 
+/** The size of the picture at `src` as the page decodes it: "192x192". */
+function pictureSize(page: Page, src: string): Promise<string> {
+  return page.evaluate(async (url) => {
+    const img = new Image();
+    img.src = url;
+    await img.decode();
+    return `${img.naturalWidth}x${img.naturalHeight}`;
+  }, src);
+}
+
 async function expectAllImagesLoaded(page: Page): Promise<void> {
   await expect
     .poll(() => brokenImages(page), { message: 'pictures that did not load' })
@@ -150,15 +160,7 @@ test.describe('installable web app', () => {
       '512x512 maskable',
     ]);
     // Each icon is a real picture of the size it claims.
-    for (const icon of icons) {
-      const size = await page.evaluate(async (src) => {
-        const img = new Image();
-        img.src = src;
-        await img.decode();
-        return `${img.naturalWidth}x${img.naturalHeight}`;
-      }, icon.src);
-      expect(size, icon.src).toBe(icon.sizes);
-    }
+    for (const icon of icons) expect(await pictureSize(page, icon.src), icon.src).toBe(icon.sizes);
     // The start page keeps its installed-app settings.
     for (const [name, content] of [
       ['apple-mobile-web-app-capable', 'yes'],
@@ -167,6 +169,38 @@ test.describe('installable web app', () => {
       ['theme-color', '#000000'],
     ]) {
       await expect(page.locator(`head meta[name="${name}"]`)).toHaveAttribute('content', content);
+    }
+  });
+
+  test('the install card: description, language, categories, shortcuts and phone screenshots', async ({
+    page,
+    request,
+  }) => {
+    await open(page, '/');
+    const manifest = await page.evaluate(async () => (await fetch('manifest.webmanifest')).json());
+    expect(manifest).toMatchObject({ id: '/', lang: 'tr' });
+    expect(manifest.description).toMatch(/\S{3}.{30,}/);
+    expect(manifest.categories).toEqual(expect.arrayContaining(['travel']));
+    // Each shortcut opens its tab, whose page names the screen as the shortcut does.
+    const shortcuts = manifest.shortcuts as { name: string; url: string }[];
+    expect(shortcuts.map((s) => s.url)).toEqual(['/tabs/tab1', '/tabs/tab3']);
+    for (const { name, url } of shortcuts) {
+      const response = await request.get(url);
+      expect(response.status(), url).toBe(200);
+      expect(await response.text()).toContain(`<title>${name} · Rehber</title>`);
+    }
+    const screenshots = manifest.screenshots as {
+      src: string;
+      sizes: string;
+      type: string;
+      form_factor: string;
+      label: string;
+    }[];
+    expect(screenshots.length).toBeGreaterThanOrEqual(2);
+    for (const shot of screenshots) {
+      expect(shot, shot.src).toMatchObject({ type: 'image/png', form_factor: 'narrow' });
+      expect(shot.label, shot.src).toMatch(/\S/);
+      expect(await pictureSize(page, shot.src), shot.src).toBe(shot.sizes);
     }
   });
 });

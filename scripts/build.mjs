@@ -3,8 +3,10 @@
 // builder's chunk optimiser: fewer, larger shared chunks); then the kit's controls are drawn into every page, each
 // page names the chunks of the start-up and of its screen and preloads the
 // fonts it draws with, the redirect rows' pages
-// become their targets' pages, and the offline worker's hashes follow the
-// changed files.
+// become their targets' pages, the sitemap and robots.txt list the screens'
+// canonical addresses, and the offline worker's hashes follow the changed
+// files. The pages' absolute addresses start with the site's origin
+// (SITE_ORIGIN, else deploy/nginx.conf's server_name).
 import { spawnSync } from 'node:child_process';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -17,14 +19,17 @@ import { withFontPreloads } from './preload-fonts.mjs';
 import { inlineScripts, scriptHash, withScriptHashes } from './script-hashes.mjs';
 import { writeCuts } from './subset-fonts.mjs';
 import { redirectPages, writeRedirectPages } from './redirect-pages.mjs';
+import { siteOrigin } from './site-origin.mjs';
+import { writeSitemap } from './sitemap.mjs';
 import { updateWorkerHashes } from './worker-hashes.mjs';
 
 const NONCE = 'rehberStyles2023';
 
+const origin = siteOrigin();
 await writeCuts();
 const built = spawnSync('npx', ['ng', 'build', ...process.argv.slice(2)], {
   stdio: 'inherit',
-  env: { NG_BUILD_OPTIMIZE_CHUNKS: '1', ...process.env },
+  env: { NG_BUILD_OPTIMIZE_CHUNKS: '1', ...process.env, SITE_ORIGIN: origin },
 });
 if (built.status !== 0) process.exit(built.status ?? 1);
 
@@ -45,5 +50,9 @@ const hashes = new Set(
 for (const file of allPages) writeFileSync(file, withScriptHashes(readFileSync(file, 'utf8'), hashes));
 await withFontPreloads(screens, WWW);
 writeRedirectPages(redirects);
+const listed = writeSitemap(pages, WWW, origin);
 updateWorkerHashes(WWW);
-console.log(`Drew the controls into ${screens.length} pages; ${redirects.length} redirect pages.`);
+console.log(
+  `Drew the controls into ${screens.length} pages; ${redirects.length} redirect pages; ` +
+    `${listed} screens in the sitemap of ${origin}.`,
+);

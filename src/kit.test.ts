@@ -36,11 +36,14 @@ describe('the kit set-up', () => {
     expect(provided(provideKit())).toEqual(without);
   });
 
-  it('gives the kit the ios look and marks the document as its custom-elements build', () => {
+  it('gives the kit the ios look and its focus manager and marks the document as its custom-elements build', () => {
     const root = document.documentElement;
     root.classList.remove('ion-ce');
     TestBed.configureTestingModule({ providers: [provideKit()] });
-    expect(TestBed.inject(ConfigToken)).toEqual({ mode: 'ios' });
+    expect(TestBed.inject(ConfigToken)).toEqual({
+      mode: 'ios',
+      focusManagerPriority: ['heading', 'banner'],
+    });
     expect(root.classList.contains('ion-ce')).toBe(true);
   });
 });

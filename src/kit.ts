@@ -11,8 +11,13 @@ import {
 import { AngularDelegate, ConfigToken, provideComponentInputBinding } from '@ionic/angular/common';
 import { initialize, IonicConfig } from '@ionic/core/components';
 
-/** The kit's set-up, for the app and its unit tests alike: the ios look on every platform. */
-export const KIT_CONFIG: IonicConfig = { mode: 'ios' };
+/**
+ * The kit's set-up, for the app and its unit tests alike: the ios look on
+ * every platform; after every page transition, push, back or tab switch,
+ * focus moves to the new screen's level-1 heading (else its header bar), so a
+ * screen reader reads its name.
+ */
+export const KIT_CONFIG: IonicConfig = { mode: 'ios', focusManagerPriority: ['heading', 'banner'] };
 
 // The page's outlets become the kit's controls as soon as the app's code
 // defines them, before the app's own set-up runs, so the kit learns its look

@@ -1,6 +1,6 @@
 import { NgModule, provideZonelessChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
-import { RouteReuseStrategy, withPreloading } from '@angular/router';
+import { RouteReuseStrategy, TitleStrategy, withPreloading } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 
 import { provideKit } from '../kit';
@@ -10,6 +10,7 @@ import { PreloadScreens } from '../start-up/preload-screens';
 import { provideRouterInSteps } from '../start-up/start-in-steps';
 import { AppShell } from './app-shell';
 import { appRoutes } from './app-routes';
+import { ScreenTitleStrategy } from './screen-title';
 
 @NgModule({
   imports: [BrowserModule, AppShell],
@@ -20,6 +21,7 @@ import { appRoutes } from './app-routes';
     provideKit(),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideRouterInSteps(appRoutes, withPreloading(PreloadScreens)),
+    { provide: TitleStrategy, useClass: ScreenTitleStrategy },
     provideOffline(),
   ],
   bootstrap: [AppShell],

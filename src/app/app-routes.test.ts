@@ -1,8 +1,8 @@
 import { Type } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
-import { Routes, ROUTES } from '@angular/router';
 
+import { LOADS_EVERY_SCREEN, nameOf, screenOf, screenRows } from '../testing/screen-rows';
 import { appRoutes, ScreenRoute } from './app-routes';
+import { screenTitle } from './screen-title';
 import { tabRoutes } from './tabs/tab-routes';
 
 // Every path of the app, in order, with the screen its module holds or the redirect target.
@@ -55,47 +55,67 @@ const CHILDREN: [path: string, screen: string][] = [
   ['', '→ /tabs/tab1'],
 ];
 
-/** A class's name as written (the build may prefix it with "_"). */
-const nameOf = (type: Type<unknown>) => type.name.replace(/^_+/, '');
-
 /** What a row leads to: "→ target" for a full-match redirect, else the screen of its module. */
 async function leadsTo(row: ScreenRoute): Promise<string> {
   if (row.redirectTo !== undefined) {
     expect(row.pathMatch).toBe('full');
     return `→ ${String(row.redirectTo)}`;
   }
-  expect(row.loadChildren).toBeTypeOf('function');
-  const module = (await (row.loadChildren as () => Promise<Type<unknown>>)()) as Type<unknown>;
-  expect(nameOf(module)).toMatch(/PageModule$/);
-  TestBed.resetTestingModule();
-  TestBed.configureTestingModule({ imports: [module] });
-  const routes = TestBed.inject(ROUTES).flat() as Routes;
-  // A screen module holds one empty-path row showing its screen.
-  expect(routes).toHaveLength(1);
-  expect(routes[0].path).toBe('');
-  const screen = routes[0].component as Type<unknown>;
-  expect(`${nameOf(screen)}Module`).toBe(nameOf(module));
-  return nameOf(screen);
+  return nameOf(await screenOf(row));
 }
 
 describe('route table', () => {
-  it('has the top-level rows in order, each leading to its screen or redirect', async () => {
-    expect(appRoutes.map((r) => r.path)).toEqual(TOP.map(([path]) => path));
-    for (const [i, [, screen]] of TOP.entries()) {
-      expect(await leadsTo(appRoutes[i])).toBe(screen);
-    }
-  });
+  it(
+    'has the top-level rows in order, each leading to its screen or redirect',
+    async () => {
+      expect(appRoutes.map((r) => r.path)).toEqual(TOP.map(([path]) => path));
+      for (const [i, [, screen]] of TOP.entries()) {
+        expect(await leadsTo(appRoutes[i])).toBe(screen);
+      }
+    },
+    LOADS_EVERY_SCREEN,
+  );
 
-  it('has the tab shell child rows in order', async () => {
-    expect(tabRoutes.map((r) => r.path)).toEqual(CHILDREN.map(([path]) => path));
-    for (const [i, [, screen]] of CHILDREN.entries()) {
-      expect(await leadsTo(tabRoutes[i])).toBe(screen);
-    }
-  });
+  it(
+    'has the tab shell child rows in order',
+    async () => {
+      expect(tabRoutes.map((r) => r.path)).toEqual(CHILDREN.map(([path]) => path));
+      for (const [i, [, screen]] of CHILDREN.entries()) {
+        expect(await leadsTo(tabRoutes[i])).toBe(screen);
+      }
+    },
+    LOADS_EVERY_SCREEN,
+  );
 
   it('has no parameters, wildcards or fallback rows', () => {
     for (const row of [...appRoutes, ...tabRoutes]) {
       expect(row.path).toMatch(/^[a-z0-9-]*$/);
     }
+  });
+});
+
+describe('screen titles', () => {
+  it(
+    'name every screen row: a screen alike under both its paths, every other screen differently',
+    async () => {
+      const titles = new Map<Type<unknown>, Set<string | undefined>>();
+      for (const { row, screen } of await screenRows())
+        titles.set(screen, (titles.get(screen) ?? new Set()).add(row.title));
+      const names = [...titles.values()].map((set) => {
+        expect(set.size).toBe(1);
+        return [...set][0];
+      });
+      for (const name of names) expect(name).toMatch(/^\S(.*\S)?$/);
+      expect(new Set(names).size).toBe(names.length);
+      // The tab shell and the redirects name nothing: the screen they show does.
+      const others = [...appRoutes, ...tabRoutes].filter((r) => r.redirectTo || r.path === 'tabs');
+      expect(others.map((r) => r.title)).toEqual([undefined, undefined, undefined]);
+    },
+    LOADS_EVERY_SCREEN,
+  );
+
+  it('puts the screen before the product, and the product alone without a screen', () => {
+    expect(screenTitle('Pirate Yacht')).toBe('Pirate Yacht · Rehber');
+    expect(screenTitle(undefined)).toBe('Rehber');
   });
 });

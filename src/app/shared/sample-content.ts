@@ -33,6 +33,20 @@ export interface Reservation {
   readonly price: string;
 }
 
+/** The place or tour that a detail screen presents, as its header shows it. */
+export interface Listing {
+  readonly name: string;
+  readonly nameLang?: TextLang;
+  /** The category badge. */
+  readonly badge: string;
+  /** The time badge: opening hours or the tour's times. */
+  readonly time: string;
+  /** The rating out of 5, as shown ("4.5"). */
+  readonly rating: string;
+  /** The number of reviews behind the rating. */
+  readonly reviews: number;
+}
+
 export const PLACEHOLDER = 'assets/placeholder.png';
 
 export const LOREM_RESTAURANT: Place = {

@@ -24,6 +24,7 @@ import { FooterBar } from './footer-bar/footer-bar';
 import { HeaderBar } from './header-bar/header-bar';
 import { Heading } from './heading/heading';
 import { ItemPayment } from './item-payment/item-payment';
+import { NoTargetLink } from './no-target-link';
 import { Rating } from './rating/rating';
 import { RatingSources } from './rating-sources/rating-sources';
 import { Review } from './review/review';
@@ -77,7 +78,7 @@ const ELEMENTS = [
  */
 @NgModule({
   declarations: ELEMENTS,
-  imports: [...KIT, NgTemplateOutlet, RouterLink, IonRouterLink, TextBox],
-  exports: [...ELEMENTS, ...KIT, RouterLink, IonRouterLink, TextBox],
+  imports: [...KIT, NgTemplateOutlet, RouterLink, IonRouterLink, NoTargetLink, TextBox],
+  exports: [...ELEMENTS, ...KIT, RouterLink, IonRouterLink, NoTargetLink, TextBox],
 })
 export class SharedModule {}

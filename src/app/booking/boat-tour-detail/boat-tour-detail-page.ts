@@ -1,7 +1,7 @@
 import { Component, computed, signal } from '@angular/core';
 
 import { injectGoBack } from '../../shared/go-back';
-import { PLACEHOLDER } from '../../shared/sample-content';
+import { Listing, PIRATE_YACHT, PLACEHOLDER } from '../../shared/sample-content';
 import { lowerPartInStep } from '../../../start-up/start-in-steps';
 
 /** The visible stretch of `text`, from `start` up to, not including, `end`. */
@@ -27,6 +27,17 @@ export const TOUR_TEXT =
   'for dolphins. After lunch there is time to dive from the upper deck, to sunbathe or to simply ' +
   'enjoy the view of the castle. The boat returns to the harbour in the late afternoon, in time ' +
   'for an evening walk.';
+
+/** The tour this screen presents, with its price per person as the footer shows it. */
+export const BOAT_TOUR: Listing & { readonly price: string } = {
+  name: PIRATE_YACHT.name,
+  nameLang: PIRATE_YACHT.nameLang,
+  badge: 'Tekne Turu',
+  time: PIRATE_YACHT.time,
+  rating: '4.5',
+  reviews: 4,
+  price: '€12',
+};
 
 const COLLAPSED = 250;
 
@@ -62,6 +73,7 @@ export class BoatTourDetailPage {
   /** "See Less" is English; the page itself is Turkish. */
   protected readonly linkLang = computed(() => (this.collapsed() ? null : 'en'));
 
+  protected readonly tour = BOAT_TOUR;
   protected readonly durations = DURATIONS;
   protected readonly included = INCLUDED_ROWS;
   protected readonly gallery = GALLERY;

@@ -1,6 +1,7 @@
 import { Component } from '@angular/core';
 
 import { injectGoBack } from '../../shared/go-back';
+import { Listing, LOREM_RESTAURANT } from '../../shared/sample-content';
 
 /** One row of the rating summary: a label and how far its bar is filled. */
 interface RatingBar {
@@ -13,6 +14,15 @@ export const RESTAURANT_TEXT =
   'Lorem ipsum dolor sit amet, consectetur adipiscing elit, sed do eiusmod tempor incididunt ut ' +
   'labore et dolore magna aliqua. Ut enim ad minim veniam, quis nostrud exercitation ullamco ' +
   'laboris nisi ut al';
+
+/** The restaurant this screen presents: the one the listing cards show. */
+export const RESTAURANT: Listing = {
+  name: LOREM_RESTAURANT.title,
+  badge: LOREM_RESTAURANT.badge,
+  time: '00:00’a kadar açık',
+  rating: LOREM_RESTAURANT.rating,
+  reviews: 4,
+};
 
 export const RATING_BARS: readonly RatingBar[] = [
   { label: 'Çok iyi', fill: 0.2 },
@@ -32,6 +42,7 @@ export const RATING_BARS: readonly RatingBar[] = [
 export class RestaurantDetailPage {
   private readonly back = injectGoBack();
 
+  protected readonly restaurant = RESTAURANT;
   protected readonly text = RESTAURANT_TEXT;
   protected readonly bars = RATING_BARS;
 

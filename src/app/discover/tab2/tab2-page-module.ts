@@ -5,6 +5,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
+import { LargeTitle } from '../large-title/large-title';
 import { LargeTitleHeader } from '../large-title/large-title-header';
 import { ExploreContainer } from '../explore-container/explore-container';
 import { Tab2Page } from './tab2-page';
@@ -16,6 +17,7 @@ import { Tab2Page } from './tab2-page';
     IonToolbar,
     IonTitle,
     IonContent,
+    LargeTitle,
     LargeTitleHeader,
     RouterModule.forChild([{ path: '', component: Tab2Page }]),
   ],

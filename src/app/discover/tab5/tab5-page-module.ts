@@ -5,6 +5,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
+import { LargeTitle } from '../large-title/large-title';
 import { LargeTitleHeader } from '../large-title/large-title-header';
 import { Tab5Page } from './tab5-page';
 
@@ -15,6 +16,7 @@ import { Tab5Page } from './tab5-page';
     IonToolbar,
     IonTitle,
     IonContent,
+    LargeTitle,
     LargeTitleHeader,
     RouterModule.forChild([{ path: '', component: Tab5Page }]),
   ],

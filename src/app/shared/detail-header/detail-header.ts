@@ -1,6 +1,6 @@
 import { Component, input, output } from '@angular/core';
 
-import { TextLang } from '../sample-content';
+import { Listing } from '../sample-content';
 
 interface RoundButton {
   readonly icon: string;
@@ -16,7 +16,7 @@ const ACTIONS: readonly RoundButton[] = [
 /**
  * The top of a detail screen: the wide image with its back, share and
  * bookmark buttons, category and time badges and flags, then the name and
- * the rating line. The screen decides what `back` does.
+ * the rating line, all of its `listing`. The screen decides what `back` does.
  */
 @Component({
   selector: 'app-detail-header',
@@ -26,10 +26,7 @@ const ACTIONS: readonly RoundButton[] = [
   host: { '[attr.title]': 'null' },
 })
 export class DetailHeader {
-  readonly title = input.required<string>();
-  readonly titleLang = input<TextLang>();
-  readonly badge = input.required<string>();
-  readonly time = input.required<string>();
+  readonly listing = input.required<Listing>();
   readonly back = output();
 
   protected readonly actions = ACTIONS;
