@@ -8,6 +8,9 @@ import { gzipSync } from 'node:zlib';
 /** The kinds of file that are sent compressed: deploy/nginx.conf's gzip_types. */
 export const TEXT_FILES = new Set(['.html', '.js', '.css', '.json', '.webmanifest', '.svg', '.txt']);
 
+/** `bytes` as the build compresses them. */
+export const compress = (bytes) => gzipSync(bytes, { level: 9 });
+
 /** Writes `.gz` beside every text file of `www` that it makes smaller; returns their count. */
 export function precompress(www) {
   let written = 0;
@@ -17,7 +20,7 @@ export function precompress(www) {
       if (entry.isDirectory()) walk(file);
       else if (TEXT_FILES.has(extname(entry.name))) {
         const body = readFileSync(file);
-        const packed = gzipSync(body, { level: 9 });
+        const packed = compress(body);
         if (packed.length >= body.length) continue;
         writeFileSync(`${file}.gz`, packed);
         written += 1;
