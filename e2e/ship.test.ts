@@ -1,10 +1,10 @@
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, readdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { join, relative } from 'node:path';
 
 import { Page } from '@playwright/test';
 
-import { readStats, routeChunks } from '../scripts/build-facts.mjs';
+import { readStats, ROOT, routeChunks, WWW } from '../scripts/build-facts.mjs';
 import {
   expect,
   expectPath,
@@ -256,6 +256,22 @@ test.describe('offline', () => {
 });
 
 test.describe('native shell', () => {
+  test('each shell holds the app as published, without the web server’s compressed copies', () => {
+    const filesBelow = (root: string, dir = root): string[] =>
+      readdirSync(dir, { withFileTypes: true }).flatMap((entry) =>
+        entry.isDirectory()
+          ? filesBelow(root, join(dir, entry.name))
+          : [relative(root, join(dir, entry.name))],
+      );
+    const published = filesBelow(WWW).filter((file) => !file.endsWith('.gz'));
+    expect(filesBelow(WWW).length).toBeGreaterThan(published.length);
+    // What Capacitor adds to every shell's copy.
+    const bridge = ['cordova.js', 'cordova_plugins.js'];
+    for (const copy of ['android/app/src/main/assets/public', 'ios/App/App/public']) {
+      expect(filesBelow(join(ROOT, copy)).sort(), copy).toEqual([...published, ...bridge].sort());
+    }
+  });
+
   test('the browser loads neither Capacitor nor the status bar plugin', async ({ page }) => {
     await open(page, '/tabs/tab1');
     await settled(page);
