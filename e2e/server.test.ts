@@ -3,7 +3,6 @@ import {
   existsSync,
   mkdirSync,
   mkdtempSync,
-  readdirSync,
   readFileSync,
   rmSync,
   statSync,
@@ -13,11 +12,11 @@ import { createServer, IncomingHttpHeaders, Server } from 'node:http';
 import { request as httpsRequest } from 'node:https';
 import { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
-import { dirname, extname, join, relative, sep } from 'node:path';
+import { dirname, extname, join } from 'node:path';
 import { gunzipSync, gzipSync } from 'node:zlib';
 
 import { readStats, ROOT } from '../scripts/build-facts.mjs';
-import { BUILD_ONLY, NGINX_FACTS, WWW } from '../scripts/folders.mjs';
+import { BUILD_ONLY, filesBelow, NGINX_FACTS, WWW } from '../scripts/folders.mjs';
 import { siteName } from '../scripts/nginx.mjs';
 import { TEXT_FILES } from '../scripts/precompress.mjs';
 import { expect, test } from './fixtures';
@@ -27,16 +26,6 @@ import { ports } from './ports';
 // The build as nginx serves it with deploy/nginx.conf (the tests' web server).
 const YEAR = 'public, max-age=31536000, immutable';
 const REVALIDATE = 'no-cache';
-
-/** Every file below `root`, as a path with forward slashes. */
-function filesBelow(root: string, dir = root): string[] {
-  return readdirSync(dir).flatMap((name) => {
-    const file = join(dir, name);
-    return statSync(file).isDirectory()
-      ? filesBelow(root, file)
-      : [relative(root, file).split(sep).join('/')];
-  });
-}
 
 const files = filesBelow(WWW);
 const first = (pattern: RegExp): string => {

@@ -1,10 +1,11 @@
-import { mkdtempSync, readdirSync, rmSync } from 'node:fs';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join, relative } from 'node:path';
+import { join } from 'node:path';
 
 import { Page } from '@playwright/test';
 
 import { readStats, ROOT, routeChunks, WWW } from '../scripts/build-facts.mjs';
+import { filesBelow } from '../scripts/folders.mjs';
 import {
   expect,
   expectPath,
@@ -257,12 +258,6 @@ test.describe('offline', () => {
 
 test.describe('native shell', () => {
   test('each shell holds the app as published, without the web server’s compressed copies', () => {
-    const filesBelow = (root: string, dir = root): string[] =>
-      readdirSync(dir, { withFileTypes: true }).flatMap((entry) =>
-        entry.isDirectory()
-          ? filesBelow(root, join(dir, entry.name))
-          : [relative(root, join(dir, entry.name))],
-      );
     const published = filesBelow(WWW).filter((file) => !file.endsWith('.gz'));
     expect(filesBelow(WWW).length).toBeGreaterThan(published.length);
     // What Capacitor adds to every shell's copy.

@@ -2,8 +2,10 @@
 // source maps (hidden ones: no script names them), its stats and its list
 // of rendered paths. They move to the build-only folder, which is never
 // published, keeping their places below it.
-import { mkdirSync, readdirSync, renameSync, rmSync } from 'node:fs';
-import { dirname, join, relative } from 'node:path';
+import { mkdirSync, renameSync, rmSync } from 'node:fs';
+import { basename, dirname, join } from 'node:path';
+
+import { filesBelow } from './folders.mjs';
 
 /** The files of the builder's own that leave the app's folder. */
 export const BUILD_ONLY_FILE = /\.map$|^stats\.json$|^prerendered-routes\.json$/;
@@ -11,19 +13,10 @@ export const BUILD_ONLY_FILE = /\.map$|^stats\.json$|^prerendered-routes\.json$/
 /** Moves the build-only files of `www` into `buildOnly`, emptied first; returns their paths. */
 export function moveBuildOnly(www, buildOnly) {
   rmSync(buildOnly, { recursive: true, force: true });
-  const moved = [];
-  const walk = (dir) => {
-    for (const entry of readdirSync(dir, { withFileTypes: true })) {
-      const file = join(dir, entry.name);
-      if (entry.isDirectory()) walk(file);
-      else if (BUILD_ONLY_FILE.test(entry.name)) {
-        const to = join(buildOnly, relative(www, file));
-        mkdirSync(dirname(to), { recursive: true });
-        renameSync(file, to);
-        moved.push(relative(www, file));
-      }
-    }
-  };
-  walk(www);
+  const moved = filesBelow(www).filter((file) => BUILD_ONLY_FILE.test(basename(file)));
+  for (const file of moved) {
+    mkdirSync(dirname(join(buildOnly, file)), { recursive: true });
+    renameSync(join(www, file), join(buildOnly, file));
+  }
   return moved;
 }

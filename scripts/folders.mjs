@@ -3,6 +3,7 @@
 // the build writes for itself, the bench and the tests (source maps, the
 // build's stats, the list of rendered paths) and, in nginx/, what the
 // web server is told about the build; it is never published.
+import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { ROOT } from './root.cjs';
@@ -13,3 +14,13 @@ export const WWW = join(ROOT, 'www');
 export const BUILD_ONLY = join(ROOT, 'build-only');
 /** The web server's files of the build, below the build-only folder: see deploy/nginx.conf. */
 export const NGINX_FACTS = 'nginx';
+
+/** Every file below `root`, as a path relative to it with forward slashes. */
+export function filesBelow(root) {
+  const below = (dir) =>
+    readdirSync(join(root, dir), { withFileTypes: true }).flatMap((entry) => {
+      const path = dir ? `${dir}/${entry.name}` : entry.name;
+      return entry.isDirectory() ? below(path) : [path];
+    });
+  return below('');
+}
