@@ -22,7 +22,7 @@ export const TABLES = {
 export const TAB_SHELL = 'tabs';
 
 /** The start-up's own modules, which every page loads once it is painted. */
-export const START_MODULES = ['src/kit-config.ts', 'src/start.ts'];
+export const START_MODULES = ['src/kit.ts', 'src/start-up/start.ts'];
 /** The start script, which every page loads by its own script tag. */
 export const START_SCRIPT = 'src/main.ts';
 
