@@ -14,20 +14,28 @@ import { ports } from './ports';
 const NAME = siteName();
 const OPENSSL = opensslPath();
 
-/** What a TLS handshake with the app's server agreed on, if it was accepted. */
-function handshake(
-  args: readonly string[],
-): { protocol: string; cipher: string; reused: boolean } | undefined {
+/** openssl s_client against the app's HTTPS port, to its end. */
+function client(args: readonly string[]): { stdout: string; stderr: string } {
   const run = spawnSync(OPENSSL, ['s_client', '-connect', `127.0.0.1:${ports.tls}`, ...args], {
     input: '',
     encoding: 'utf8',
-    timeout: 10_000,
+    timeout: 30_000,
   });
-  // "New, …" names the suite's own first version; the session says the one agreed on.
-  const agreed = /^(New|Reused), \S+, Cipher is (\S+)/m.exec(run.stdout);
-  const protocol = /^\s*Protocol\s*: (\S+)/m.exec(run.stdout)?.[1];
-  if (!agreed || agreed[2] === '(NONE)' || !protocol) return undefined;
-  return { protocol, cipher: agreed[2], reused: agreed[1] === 'Reused' };
+  // A client that did not finish is no answer: a refusal is told by the server.
+  if (run.error || run.signal)
+    throw new Error(`openssl s_client did not finish: ${run.error ?? run.signal}`);
+  return run;
+}
+
+/** What a TLS handshake with the app's server agreed on, or undefined when the server refused it. */
+function handshake(args: readonly string[]): { protocol: string; cipher: string } | undefined {
+  // Brief: the client tells the handshake as it ends, before it reads its input.
+  const { stdout, stderr } = client(['-brief', ...args]);
+  const protocol = /^Protocol version: (\S+)$/m.exec(stderr)?.[1];
+  const cipher = /^Ciphersuite: (\S+)$/m.exec(stderr)?.[1];
+  if (protocol && cipher) return { protocol, cipher };
+  if (/\balert\b/.test(stderr)) return undefined;
+  throw new Error(`no handshake told: ${stdout}${stderr}`);
 }
 
 // Old protocols and suites need the client's security level lowered to be offered at all.
@@ -86,9 +94,11 @@ test.describe('TLS', () => {
   test('a TLS 1.2 session is resumed from the session cache', () => {
     const dir = mkdtempSync(join(tmpdir(), 'rehber-tls-'));
     const session = join(dir, 'session.pem');
+    // The client's summary after the handshake: "New, …" or "Reused, …".
+    const summary = (args: string[]) => /^(New|Reused), /m.exec(client(named(args)).stdout)?.[1];
     try {
-      expect(handshake(named(['-tls1_2', '-sess_out', session]))?.reused).toBe(false);
-      expect(handshake(named(['-tls1_2', '-sess_in', session]))?.reused).toBe(true);
+      expect(summary(['-tls1_2', '-sess_out', session])).toBe('New');
+      expect(summary(['-tls1_2', '-sess_in', session])).toBe('Reused');
     } finally {
       rmSync(dir, { recursive: true, force: true });
     }
