@@ -25,6 +25,9 @@ export function headerPolicy(html) {
  * The page `html` with no nonce on its script elements. The builder copies
  * the style nonce onto every script tag; the policy admits scripts by their
  * origin (and by hash), never by the nonce, so it stays on style elements.
+ * Styles keep the nonce rather than hashes: Angular and the kit write some
+ * hundred different style elements over the screens, many only at run time,
+ * and one text left out of a list of hashes would drop a screen's look.
  */
 export function withoutScriptNonces(html) {
   return html.replace(/<script\b[^>]*>/g, (tag) => tag.replace(/\s+nonce="[^"]*"/, ''));
