@@ -41,12 +41,12 @@ export function opensslPath() {
   );
 }
 
-/** `text` with `from` replaced by `to`, which must occur exactly `times` times. */
-function replaceExactly(text, from, to, times = 1) {
+/** `text` with `from` replaced by `to`, which must occur exactly once. */
+function replaceOnce(text, from, to) {
   const parts = text.split(from);
-  if (parts.length !== times + 1) {
+  if (parts.length !== 2) {
     throw new Error(
-      `deploy/nginx.conf no longer holds "${from.trim()}" ${times} times: update scripts/nginx.mjs to match.`,
+      `deploy/nginx.conf no longer holds "${from.trim()}" once: update scripts/nginx.mjs to match.`,
     );
   }
   return parts.join(to);
@@ -69,31 +69,31 @@ export function siteName(deploy = readFileSync(DEPLOY, 'utf8')) {
  */
 export function testSite(deploy, { root, facts, port, tlsPort, redirectPort, certs }) {
   let site = deploy;
-  site = replaceExactly(
+  site = replaceOnce(
     site,
     '    listen 80 default_server;\n    listen [::]:80 default_server;\n' +
       '    listen 443 ssl http2 default_server;\n    listen [::]:443 ssl http2 default_server;\n',
     `    listen 127.0.0.1:${redirectPort} default_server;\n` +
       `    listen 127.0.0.1:${tlsPort} ssl http2 default_server;\n`,
   );
-  site = replaceExactly(
+  site = replaceOnce(
     site,
     '    listen 80;\n    listen [::]:80;\n',
     `    listen 127.0.0.1:${redirectPort};\n`,
   );
-  site = replaceExactly(
+  site = replaceOnce(
     site,
     '    listen 443 ssl http2;\n    listen [::]:443 ssl http2;\n',
     `    listen 127.0.0.1:${port};\n    listen 127.0.0.1:${tlsPort} ssl http2;\n`,
   );
-  site = replaceExactly(site, '    root /var/www/rehber/current/www;', `    root "${root}";`);
+  site = replaceOnce(site, '    root /var/www/rehber/current/www;', `    root "${root}";`);
   for (const file of ['hashed-files.conf', 'policy.conf'])
-    site = replaceExactly(
+    site = replaceOnce(
       site,
       `include /var/www/rehber/current/nginx/${file};`,
       `include "${join(facts, file)}";`,
     );
-  site = replaceExactly(
+  site = replaceOnce(
     site,
     '    ssl_certificate /etc/ssl/certs/rehber.example.pem;\n' +
       '    ssl_certificate_key /etc/ssl/private/rehber.example.key;\n',
