@@ -65,14 +65,29 @@ test.describe('loading', () => {
       );
       await open(page, path);
       await expect(screen(page).getByText(text, { exact: true }).first()).toBeVisible();
+      const outputs = readStats();
+      const chunks = routeChunks(outputs);
+      const screens = new Set(chunks.values());
+      const fetched = () =>
+        page.evaluate(() => ({
+          shownAt: (window as unknown as { shownAt: number }).shownAt,
+          scripts: performance
+            .getEntriesByType('resource')
+            .filter((e) => e.name.endsWith('.js'))
+            .map((e) => ({ file: new URL(e.name).pathname.slice(1), start: e.startTime })),
+        }));
+      // Every screen is preloaded in the end (one per idle moment: a while on a busy machine).
+      await expect
+        .poll(
+          async () => {
+            const { scripts } = await fetched();
+            return [...screens].filter((c) => !scripts.some((s) => s.file === c));
+          },
+          { timeout: 20_000 },
+        )
+        .toEqual([]);
       await page.waitForLoadState('networkidle');
-      const { shownAt, scripts } = await page.evaluate(() => ({
-        shownAt: (window as unknown as { shownAt: number }).shownAt,
-        scripts: performance
-          .getEntriesByType('resource')
-          .filter((e) => e.name.endsWith('.js'))
-          .map((e) => ({ file: new URL(e.name).pathname.slice(1), start: e.startTime })),
-      }));
+      const { shownAt, scripts } = await fetched();
       expect(shownAt).toBeGreaterThan(0);
       const before = scripts.filter((s) => s.start < shownAt).map((s) => s.file);
       const after = new Set(scripts.filter((s) => s.start >= shownAt).map((s) => s.file));
@@ -83,8 +98,6 @@ test.describe('loading', () => {
         ...[...html.matchAll(/<script\b[^>]*?src="([^"]+\.js)"/g)].map((m) => m[1]),
         ...(/<meta name="app-chunks" content="([^"]*)">/.exec(html)?.[1].split(' ') ?? []),
       ];
-      const outputs = readStats();
-      const chunks = routeChunks(outputs);
       const ownChunks = screenModules(shows).map((module: string) => chunks.get(module)!);
       const firstScreen = staticClosure(outputs, ownChunks);
       // Every script the screen needs is named by its page, so the browser
@@ -93,7 +106,6 @@ test.describe('loading', () => {
       for (const file of named) expect(before).toContain(file);
       // Besides those, only the kit's own small dynamic imports may start early
       // (the router outlet's swipe-back gesture), never a screen module.
-      const screens = new Set(chunks.values());
       const kitImports = named
         .flatMap((file) => outputs.get(file)?.imports ?? [])
         .filter((i: Import) => i.kind === 'dynamic-import' && !screens.has(i.path))

@@ -115,7 +115,8 @@ test.describe('with script turned off', () => {
 
 /**
  * Watches the page from before the app starts: after every batch of changes
- * and in every frame, `text` must be on the screen; after every change, the
+ * and in every frame, `text` must be on the screen and every button keeps the
+ * fill it was first shown with; after every change, the
  * text nodes of `text` and of `kept` (further down the screen) must be the
  * ones the page came with; layout shifts add up. The log names the watched
  * texts it found, so that a text the page never had fails the test.
@@ -167,11 +168,28 @@ async function watchScreen(page: Page, text: string, kept: readonly string[]): P
           log.missing.push(`after a change at ${at()}: "${text}" replaced`);
       }
     }).observe(document, { subtree: true, childList: true, attributes: true });
-    // In every frame: the text is on the screen.
+    // The fill of each button as the page first showed it.
+    const fills = new Map<Element, string>();
+    const fill = (button: Element): string => {
+      const native = button.shadowRoot?.querySelector('.button-native');
+      return native ? getComputedStyle(native).backgroundColor : 'not drawn';
+    };
+    /** The buttons that no longer show the fill they were first shown with. */
+    const faded = (): string[] => {
+      const buttons = [...document.querySelectorAll('ion-button')].filter((b) => b.isConnected);
+      if (fills.size === 0) for (const button of buttons) fills.set(button, fill(button));
+      return buttons
+        .filter((button) => fills.has(button) && fill(button) !== fills.get(button))
+        .map((button) => `"${button.textContent?.trim()}" ${fills.get(button)} -> ${fill(button)}`);
+    };
+    // In every frame: the text is on the screen, and the buttons keep their look.
     const frame = () => {
       log.frames += 1;
-      const why = document.readyState === 'loading' ? null : hidden();
-      if (why) log.missing.push(`in a frame at ${at()}: ${why}`);
+      if (document.readyState !== 'loading') {
+        const why = hidden();
+        if (why) log.missing.push(`in a frame at ${at()}: ${why}`);
+        for (const button of faded()) log.missing.push(`in a frame at ${at()}: ${button}`);
+      }
       requestAnimationFrame(frame);
     };
     requestAnimationFrame(frame);

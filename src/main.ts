@@ -10,8 +10,9 @@
 //     side by side: the page names them (its `app-chunks`, written by the build).
 //  3. Tell the kit its look (kit.ts), before the app's code defines a control.
 //  4. Bootstrap the app (start-up/start.ts), which takes the drawn page over
-//     with Angular's hydration; its class writes on a drawn control keep the
-//     kit's classes (start-up/drawn-controls-renderer.ts).
+//     with Angular's hydration (start-up/hydration.ts); a drawn control keeps
+//     the kit's classes the build drew when the app writes its own
+//     (start-up/drawn-controls.ts).
 //  5. Take the page over in short tasks (start-up/start-in-steps.ts): the root
 //     injector, the root screen, the first navigation finding and loading its
 //     screens, then showing them; the home tab and the boat tour take over

@@ -4,7 +4,6 @@ import { RouteReuseStrategy, withPreloading } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 
 import { provideKit } from '../kit';
-import { provideDrawnControls } from '../start-up/drawn-controls-renderer';
 import { provideHydration } from '../start-up/hydration';
 import { provideOffline } from '../start-up/offline';
 import { PreloadScreens } from '../start-up/preload-screens';
@@ -18,7 +17,6 @@ import { appRoutes } from './app-routes';
     provideZonelessChangeDetection(),
     // The build writes every path's page; the app takes over what it shows.
     provideHydration(),
-    provideDrawnControls(),
     provideKit(),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideRouterInSteps(appRoutes, withPreloading(PreloadScreens)),

@@ -1,5 +1,6 @@
 // Start-up steps 1 and 6 (main.ts): the kit's kinds drawn on the page are
-// held back until the app has taken the page over, then defined.
+// held back until the app has taken the page over, then defined; until the
+// kit draws a control, it keeps the look the build drew.
 
 /** A control of the kit as the browser sees it once the kit has defined it. */
 interface KitControl extends HTMLElement {
@@ -40,8 +41,22 @@ function keepTyping(host: KitControl, drawn: readonly ChildNode[]): () => void {
   };
 }
 
-/** The controls that the build drew into the page. */
-export const drawnHosts = new WeakSet<Element>();
+/**
+ * The app's first write of a drawn control's classes, as it takes the
+ * element over, drops the classes the build drew for the kit's look (its
+ * template knows only its own); each is put back at once, before the next
+ * frame, until the kit draws the control itself and sets its own. Returns
+ * the end of that watch.
+ */
+function keepDrawnClasses(host: Element): () => void {
+  const drawn = [...host.classList];
+  const watch = new MutationObserver(() => {
+    const lost = drawn.filter((name) => !host.classList.contains(name));
+    if (lost.length > 0) host.classList.add(...lost);
+  });
+  watch.observe(host, { attributes: true, attributeFilter: ['class'] });
+  return () => watch.disconnect();
+}
 
 /**
  * The build drew each of the kit's controls into the page (`drawn`), with
@@ -65,8 +80,8 @@ export function handOverDrawnControls(): () => void {
     own.observe(el, { attributes: true, attributeFilter: ['style'] });
   }
   for (const host of document.querySelectorAll<KitControl>('[drawn]')) {
-    drawnHosts.add(host);
     drawnKinds.add(host.localName);
+    const classesKept = keepDrawnClasses(host);
     const drawn: ChildNode[] = [
       ...(host.shadowRoot?.childNodes ?? []),
       ...host.querySelectorAll(':scope > [drawn-part]'),
@@ -78,6 +93,7 @@ export function handOverDrawnControls(): () => void {
       .then(() => {
         const typed = keepTyping(host, drawn);
         for (const node of drawn) node.remove();
+        classesKept();
         typed();
       });
   }
