@@ -104,7 +104,7 @@ async function main() {
     const built = spawnSync('node', ['scripts/build.mjs'], { cwd: ROOT, stdio: 'inherit' });
     if (built.status !== 0) process.exit(built.status ?? 1);
   }
-  const outputs = readStats(OUT);
+  const outputs = readStats();
   const targets = PATHS.map((target) => {
     const stats = firstScreen(OUT, target.path);
     const firstFiles = new Set(stats.files.filter((f) => f.kind !== 'font').map((f) => f.file));

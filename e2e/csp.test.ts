@@ -1,3 +1,8 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { WWW } from '../scripts/folders.mjs';
+import { writtenPages } from '../scripts/pages.mjs';
 import { expect, open, test } from './fixtures';
 
 // Every path is opened under this policy in every-path.test.ts.
@@ -23,4 +28,26 @@ test('the policy admits only our own origin and no inline script', async ({ page
   // The app's state written at build time is data, never run.
   expect(await page.locator('script:not([src]):not([type="application/json"])').count()).toBe(0);
   expect(await page.locator('[onload], [onclick], [onerror]').count()).toBe(0);
+});
+
+test('the style nonce is on style elements only, never on a script, in every page', () => {
+  const pages = [...writtenPages(WWW).map(({ file }) => file), join(WWW, 'index.csr.html')];
+  expect(pages.length).toBeGreaterThan(40);
+  for (const file of pages) {
+    const html = readFileSync(file, 'utf8');
+    const tags = [...html.matchAll(/<(script|style)\b[^>]*>/g)];
+    const scripts = tags.filter(([, name]) => name === 'script').map(([tag]) => tag);
+    expect(scripts.length, file).toBeGreaterThan(0);
+    expect(
+      scripts.filter((tag) => /\bnonce=/.test(tag)),
+      file,
+    ).toEqual([]);
+    // Every style element the build wrote carries it; the app reads it from its root element.
+    const styles = tags.filter(([, name]) => name === 'style').map(([tag]) => tag);
+    expect(
+      styles.filter((tag) => !/\bnonce=/.test(tag)),
+      file,
+    ).toEqual([]);
+    expect(html, file).toMatch(/<app-root[^>]*\bngCspNonce="[A-Za-z0-9]+"/i);
+  }
 });
