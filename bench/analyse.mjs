@@ -1,6 +1,6 @@
 // What the first screen's bytes are made of: source-map-explorer on each of
-// its scripts with the hidden source map the production build writes beside
-// it, summed per package (or per app folder). Compressed shares are estimates:
+// its scripts with the hidden source map the production build keeps in its
+// build-only folder, summed per package (or per app folder). Compressed shares are estimates:
 // each chunk's gzip size spread over its sources in proportion to raw bytes.
 //
 //   node bench/analyse.mjs            (after a production build in www/)
@@ -10,7 +10,7 @@ import { pathToFileURL } from 'node:url';
 
 import sourceMapExplorer from 'source-map-explorer';
 
-import { ROOT, WWW } from '../scripts/build-facts.mjs';
+import { BUILD_ONLY, ROOT, WWW } from '../scripts/build-facts.mjs';
 import { firstScreen } from './first-screen.mjs';
 
 /** "node_modules/@ionic/core/components/ion-menu.js" -> "@ionic/core"; app files by folder. */
@@ -28,7 +28,7 @@ export async function composition(outDir, rows) {
   const modules = [];
   for (const row of rows.filter((r) => r.kind === 'js')) {
     const code = join(outDir, row.file);
-    const map = `${code}.map`;
+    const map = join(BUILD_ONLY, `${row.file}.map`);
     if (!existsSync(map)) continue;
     const result = await sourceMapExplorer.explore(
       { code: readFileSync(code), map: readFileSync(map) },

@@ -90,7 +90,7 @@ export function totals(rows) {
  * imports, and the font files its page preloads.
  */
 export function firstScreen(outDir, path = '/choose-location') {
-  const outputs = readStats(outDir);
+  const outputs = readStats();
   const modules = screenModules(path);
   const start = [...documentFiles(outDir, path), ...modules.map((m) => chunkOf(outputs, m))];
   const files = [...staticClosure(outputs, start), ...pageFonts(outDir, path)];

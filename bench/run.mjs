@@ -129,7 +129,7 @@ async function main() {
     } else console.log('\nEvery path meets the budget.');
     return;
   }
-  const outputs = readStats(OUT);
+  const outputs = readStats();
   const targets = PATHS.map((target) => {
     const stats = firstScreen(OUT, target.path);
     const firstFiles = new Set(stats.files.filter((f) => f.kind !== 'font').map((f) => f.file));

@@ -18,6 +18,8 @@ import {
 import { tmpdir } from 'node:os';
 import { basename, join, relative } from 'node:path';
 
+import { BUILD_ONLY, NGINX_FACTS } from '../scripts/folders.mjs';
+
 export const OLD_TITLE = 'Konum Seçiniz';
 export const NEW_TITLE = 'Konum Seçiniz (yeni sürüm)';
 
@@ -28,6 +30,7 @@ const LEFT_OUT = new Set([
   '.angular',
   'node_modules',
   'www',
+  basename(BUILD_ONLY),
   'android',
   'ios',
   'docs',
@@ -36,11 +39,13 @@ const LEFT_OUT = new Set([
 ]);
 const DAY = 24 * 60 * 60 * 1000;
 
-/** The folder of the next build's www/. */
+/** The folder of the next build's www/ (its build-only folder is beside it). */
 export function nextBuild(): string {
   const root = process.cwd();
+  // The build's lists as well: a next build of another layout is not this one's.
   const key = createHash('sha1')
     .update(readFileSync(join(root, 'www', 'ngsw.json')))
+    .update(readFileSync(join(BUILD_ONLY, NGINX_FACTS, 'hashed-files.conf')))
     .digest('hex')
     .slice(0, 12);
   const dir = join(tmpdir(), `rehber-next-${key}`);

@@ -4,12 +4,21 @@ import { freePort, startNginx as start } from '../scripts/nginx.mjs';
 
 export interface Nginx {
   readonly origin: string;
+  /** Has nginx read the release's files again, as a deploy does. */
+  reload(): Promise<void>;
   stop(): Promise<void>;
 }
 
-/** Starts nginx on `root`; resolves once it serves. */
-export async function startNginx(root: string): Promise<Nginx> {
+/**
+ * Starts nginx on `root`, with the build's nginx files in `facts` (by default
+ * those of the build in www/); resolves once it serves.
+ */
+export async function startNginx(root: string, facts?: string): Promise<Nginx> {
   const port = await freePort();
-  const server = await start({ root, port });
-  return { origin: `http://127.0.0.1:${port}`, stop: () => server.stop() };
+  const server = await start({ root, port, ...(facts ? { facts } : {}) });
+  return {
+    origin: `http://127.0.0.1:${port}`,
+    reload: () => server.reload(),
+    stop: () => server.stop(),
+  };
 }

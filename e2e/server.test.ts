@@ -3,40 +3,31 @@ import {
   existsSync,
   mkdirSync,
   mkdtempSync,
-  readdirSync,
   readFileSync,
   rmSync,
   statSync,
   writeFileSync,
 } from 'node:fs';
-import { createServer, Server } from 'node:http';
+import { createServer, IncomingHttpHeaders, Server } from 'node:http';
+import { request as httpsRequest } from 'node:https';
 import { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
-import { dirname, extname, join, relative, sep } from 'node:path';
+import { dirname, extname, join } from 'node:path';
+import { gunzipSync, gzipSync } from 'node:zlib';
 
-import { APIResponse } from '@playwright/test';
-
-import { readStats } from '../scripts/build-facts.mjs';
+import { readStats, ROOT } from '../scripts/build-facts.mjs';
+import { BUILD_ONLY, filesBelow, NGINX_FACTS, WWW } from '../scripts/folders.mjs';
+import { siteName } from '../scripts/nginx.mjs';
+import { TEXT_FILES } from '../scripts/precompress.mjs';
 import { expect, test } from './fixtures';
 import { startNginx } from './nginx';
 import { ports } from './ports';
 
 // The build as nginx serves it with deploy/nginx.conf (the tests' web server).
-const WWW = join(process.cwd(), 'www');
 const YEAR = 'public, max-age=31536000, immutable';
 const REVALIDATE = 'no-cache';
 
-/** Every file of the build, as a path below www/ with forward slashes. */
-function builtFiles(dir = WWW): string[] {
-  return readdirSync(dir).flatMap((name) => {
-    const file = join(dir, name);
-    return statSync(file).isDirectory()
-      ? builtFiles(file)
-      : [relative(WWW, file).split(sep).join('/')];
-  });
-}
-
-const files = builtFiles();
+const files = filesBelow(WWW);
 const first = (pattern: RegExp): string => {
   const found = files.find((file) => pattern.test(file));
   if (!found) throw new Error(`the build holds no file like ${pattern}`);
@@ -64,7 +55,6 @@ const TYPES: Record<string, string | RegExp> = {
   '.js': JS,
   '.css': 'text/css; charset=utf-8',
   '.json': 'application/json; charset=utf-8',
-  '.map': 'application/json; charset=utf-8',
   '.webmanifest': 'application/manifest+json; charset=utf-8',
   '.txt': 'text/plain; charset=utf-8',
   '.svg': 'image/svg+xml; charset=utf-8',
@@ -74,7 +64,7 @@ const TYPES: Record<string, string | RegExp> = {
   '.woff': 'font/woff',
 };
 
-/** The policy of the start page's own meta element, one directive a line. */
+/** The policy of a page's own meta element, one directive a line. */
 function metaPolicy(html: string): string[] {
   const match = /<meta\s+http-equiv="Content-Security-Policy"\s+content="([^"]+)"/.exec(html);
   if (!match) throw new Error('the start page has no policy of its own');
@@ -91,16 +81,43 @@ const directives = (policy: string): string[] =>
 const startPage = readFileSync(join(WWW, 'index.html'), 'utf8');
 const csrPage = readFileSync(join(WWW, 'index.csr.html'), 'utf8');
 
+/** A small site of `files` (path → text) in a folder of its own, for a server of a test's own. */
+function writeSite(files: Record<string, string>): string {
+  const site = mkdtempSync(join(tmpdir(), 'rehber-site-'));
+  chmodSync(site, 0o755);
+  for (const [file, text] of Object.entries(files)) {
+    mkdirSync(dirname(join(site, file)), { recursive: true });
+    writeFileSync(join(site, file), text);
+  }
+  return site;
+}
+
+/** The headers of a GET over HTTPS under the site's name (the certificate, made for the run, is not checked). */
+function overHttps(path: string): Promise<IncomingHttpHeaders> {
+  const name = siteName();
+  return new Promise((done, fail) => {
+    const options = { host: '127.0.0.1', port: ports.tls, path, servername: name };
+    httpsRequest({ ...options, headers: { host: name }, rejectUnauthorized: false }, (res) => {
+      res.resume();
+      res.on('end', () => done(res.headers));
+    })
+      .on('error', fail)
+      .end();
+  });
+}
+
 /** What every response carries, errors and redirects of the app's server included. */
-function expectSecurityHeaders(response: APIResponse, where: string): void {
-  const headers = response.headers();
+function expectSecurityHeaders(headers: IncomingHttpHeaders, where: string): void {
   // The page's own policy, with the one rule only a header can carry.
-  expect(directives(headers['content-security-policy'] ?? ''), where).toEqual(
+  expect(directives(String(headers['content-security-policy'] ?? '')), where).toEqual(
     [...metaPolicy(startPage), "frame-ancestors 'none'"].sort(),
   );
+  expect(headers['x-frame-options'], where).toBe('DENY');
+  expect(headers['cross-origin-opener-policy'], where).toBe('same-origin');
+  expect(headers['cross-origin-resource-policy'], where).toBe('same-origin');
   expect(headers['x-content-type-options'], where).toBe('nosniff');
   expect(headers['referrer-policy'], where).toBe('strict-origin-when-cross-origin');
-  const permissions = (headers['permissions-policy'] ?? '').split(/,\s*/);
+  const permissions = String(headers['permissions-policy'] ?? '').split(/,\s*/);
   for (const feature of ['camera', 'microphone', 'geolocation', 'payment', 'usb']) {
     expect(permissions, where).toContain(`${feature}=()`);
   }
@@ -140,6 +157,11 @@ const TABLE: readonly Kind[] = [
   ['missing script', '/chunk-ZZZZZZZZ.js', 404, HTML, REVALIDATE, false],
   ['missing picture', '/assets/no-such-picture.png', 404, HTML, REVALIDATE, false],
   ['missing font', '/media/no-such-font.woff2', 404, HTML, REVALIDATE, false],
+  ['source map', `/${mainScript}.map`, 404, HTML, REVALIDATE, false],
+  ['build stats', '/stats.json', 404, HTML, REVALIDATE, false],
+  ['list of rendered paths', '/prerendered-routes.json', 404, HTML, REVALIDATE, false],
+  ['dotfile', '/.env', 404, HTML, REVALIDATE, false],
+  ['file in a dot folder', '/.git/config', 404, HTML, REVALIDATE, false],
 ];
 
 test.describe('web server', () => {
@@ -154,7 +176,7 @@ test.describe('web server', () => {
       expect(headers['content-encoding']).toBe(gzip ? 'gzip' : undefined);
       // Over plain HTTP, no transport rule.
       expect(headers['strict-transport-security']).toBeUndefined();
-      expectSecurityHeaders(response, path);
+      expectSecurityHeaders(headers, path);
     });
   }
 
@@ -175,7 +197,7 @@ test.describe('web server', () => {
           : type.test(headers['content-type'] ?? ''));
       const cacheOk = headers['cache-control'] === (hashed.has(file) ? YEAR : REVALIDATE);
       if (response.status() !== 200 || !typeOk || !cacheOk) wrong.push(`${file}: ${got}`);
-      else expectSecurityHeaders(response, file);
+      else expectSecurityHeaders(headers, file);
     }
     expect(wrong).toEqual([]);
   });
@@ -204,22 +226,84 @@ test.describe('web server', () => {
     }
   });
 
+  test('nothing of the build-only folder is published', async ({ request }) => {
+    const kept = filesBelow(BUILD_ONLY);
+    expect(kept).toEqual(expect.arrayContaining(['stats.json', 'prerendered-routes.json']));
+    expect(kept).toContain(`${mainScript}.map`);
+    expect(kept).toContain(`${NGINX_FACTS}/hashed-files.conf`);
+    expect(
+      files.filter((file) => /\.map$|^stats\.json$|^prerendered-routes\.json$/.test(file)),
+    ).toEqual([]);
+    for (const file of kept) {
+      expect(existsSync(join(WWW, file)), file).toBe(false);
+      expect((await request.head(`/${file}`)).status(), file).toBe(404);
+    }
+  });
+
+  test('every text file is sent as the build compressed it, at gzip’s highest level', async ({
+    request,
+  }) => {
+    const text = files.filter((file) => TEXT_FILES.has(extname(file)));
+    const packed = text.filter((file) => existsSync(join(WWW, `${file}.gz`)));
+    // The build leaves out only what compression would not make smaller.
+    for (const file of text.filter((f) => !packed.includes(f))) {
+      const size = statSync(join(WWW, file)).size;
+      expect(
+        gzipSync(readFileSync(join(WWW, file)), { level: 9 }).length,
+        file,
+      ).toBeGreaterThanOrEqual(size);
+    }
+    expect(packed.length).toBeGreaterThan(150);
+    const wrong: string[] = [];
+    for (const file of packed) {
+      const gz = readFileSync(join(WWW, `${file}.gz`));
+      if (!gunzipSync(gz).equals(readFileSync(join(WWW, file))))
+        wrong.push(`${file}: another body`);
+      const response = await request.head(`/${file}`, { headers: { 'accept-encoding': 'gzip' } });
+      const headers = response.headers();
+      if (headers['content-encoding'] !== 'gzip' || Number(headers['content-length']) !== gz.length)
+        wrong.push(`${file}: ${headers['content-encoding']} ${headers['content-length']} bytes`);
+    }
+    expect(wrong).toEqual([]);
+  });
+
+  /** A range request: what is asked, and the built file whose own bytes answer it. */
+  const RANGES: readonly [what: string, path: string, file: string][] = [
+    ['start script', `/${mainScript}`, mainScript],
+    ['style sheet', `/${first(/^styles-.+\.css$/)}`, first(/^styles-.+\.css$/)],
+    ['path of the app', '/tabs/tab1', 'tabs/tab1/index.html'],
+    ['start page', '/', 'index.html'],
+    ['offline worker manifest', '/ngsw.json', 'ngsw.json'],
+  ];
+
+  for (const [what, path, file] of RANGES) {
+    test(`a range of the ${what} is its own bytes, never a compressed form: ${path}`, async ({
+      request,
+    }) => {
+      const body = readFileSync(join(WWW, file));
+      const response = await request.get(path, {
+        headers: { 'accept-encoding': 'gzip', range: 'bytes=10-109' },
+      });
+      const headers = response.headers();
+      expect(response.status()).toBe(206);
+      expect(headers['content-encoding']).toBeUndefined();
+      expect(headers['content-range']).toBe(`bytes 10-109/${body.length}`);
+      expect((await response.body()).equals(body.subarray(10, 110))).toBe(true);
+      expect(headers['cache-control']).toBe(hashed.has(file) ? YEAR : REVALIDATE);
+      expectSecurityHeaders(headers, path);
+    });
+  }
+
   test('a path’s own page comes before the client-rendered one, on a site of pages', async ({
     playwright,
   }) => {
     // A small site with pages of their own, as a build that renders each path writes it.
-    const site = mkdtempSync(join(tmpdir(), 'rehber-pages-'));
-    chmodSync(site, 0o755);
-    const pages: Record<string, string> = {
+    const site = writeSite({
       'index.html': 'start',
       'index.csr.html': 'client-rendered',
       'tabs/tab1/index.html': 'home tab',
       'choose-location/index.html': 'location',
-    };
-    for (const [file, text] of Object.entries(pages)) {
-      mkdirSync(dirname(join(site, file)), { recursive: true });
-      writeFileSync(join(site, file), text);
-    }
+    });
     const nginx = await startNginx(site);
     const http = await playwright.request.newContext({ baseURL: nginx.origin });
     try {
@@ -244,44 +328,77 @@ test.describe('web server', () => {
     }
   });
 
-  test('the policy header is the start page’s own, which stays in the page', () => {
-    const source = readFileSync(join(process.cwd(), 'src', 'index.html'), 'utf8');
-    expect(metaPolicy(startPage)).toEqual(metaPolicy(source));
-    const deploy = readFileSync(join(process.cwd(), 'deploy', 'nginx.conf'), 'utf8');
-    const header = /add_header Content-Security-Policy "([^"]+)"/.exec(deploy)?.[1] ?? '';
-    expect(directives(header)).toEqual([...metaPolicy(source), "frame-ancestors 'none'"].sort());
-    expect(existsSync(join(WWW, 'index.csr.html'))).toBe(true);
-  });
-
-  test('over HTTPS every response also tells the browser to keep to HTTPS', async ({
+  test('a release publishes no dotfile and no source map, and caches for a year only what its build lists', async ({
     playwright,
   }) => {
-    // The certificate is made for the test run, so it is not checked.
-    const https = await playwright.request.newContext({
-      baseURL: `https://127.0.0.1:${ports.tls}`,
-      ignoreHTTPSErrors: true,
+    // A release as deploy/release.sh lays it out: the files, and the build's nginx files.
+    const hashedFile = 'chunk-ABCDEFGH.js';
+    const release = writeSite({
+      'www/index.html': 'start',
+      'www/index.csr.html': 'client-rendered',
+      'www/.env': 'SECRET=1',
+      'www/.git/config': '[core]',
+      'www/assets/.hidden': 'hidden',
+      'www/.well-known/security.txt': 'Contact: mailto:security@example.org',
+      [`www/${hashedFile}`]: 'export {};',
+      [`www/${hashedFile}.map`]: '{"sources":["src/app.ts"]}',
+      'www/app-settings.js': 'export {};',
+      'www/polyfill-fallback.js': 'export {};',
+      'www/media/font-ABCDEFGH.woff2': 'font',
+      'www/media/other-ABCDEFGH.woff2': 'font',
+      [`${NGINX_FACTS}/hashed-files.conf`]: `/${hashedFile} 1;\n/media/font-ABCDEFGH.woff2 1;\n`,
+      [`${NGINX_FACTS}/policy.conf`]: readFileSync(
+        join(BUILD_ONLY, NGINX_FACTS, 'policy.conf'),
+        'utf8',
+      ),
     });
+    const nginx = await startNginx(join(release, 'www'), join(release, NGINX_FACTS));
+    const http = await playwright.request.newContext({ baseURL: nginx.origin });
     try {
-      for (const path of ['/', '/tabs/tab1', `/${mainScript}`, '/ngsw.json', '/no-such-file.js']) {
-        const response = await https.get(path);
-        expect(response.headers()['strict-transport-security'], path).toBe('max-age=31536000');
-        expectSecurityHeaders(response, path);
+      for (const [path, status, cache] of [
+        ['/.env', 404, REVALIDATE],
+        ['/.git/config', 404, REVALIDATE],
+        ['/assets/.hidden', 404, REVALIDATE],
+        [`/${hashedFile}.map`, 404, REVALIDATE],
+        ['/.well-known/security.txt', 200, REVALIDATE],
+        [`/${hashedFile}`, 200, YEAR],
+        ['/media/font-ABCDEFGH.woff2', 200, YEAR],
+        // Names that look hashed, which the build does not list.
+        ['/app-settings.js', 200, REVALIDATE],
+        ['/polyfill-fallback.js', 200, REVALIDATE],
+        ['/media/other-ABCDEFGH.woff2', 200, REVALIDATE],
+      ] as const) {
+        const response = await http.get(path);
+        expect(response.status(), path).toBe(status);
+        expect(response.headers()['cache-control'], path).toBe(cache);
+        expectSecurityHeaders(response.headers(), path);
       }
     } finally {
-      await https.dispose();
+      await http.dispose();
+      await nginx.stop();
+      rmSync(release, { recursive: true, force: true });
     }
   });
 
-  test('plain HTTP on the public port is sent to HTTPS', async ({ playwright }) => {
-    const http = await playwright.request.newContext({
-      baseURL: `http://127.0.0.1:${ports.redirect}`,
-    });
-    try {
-      const response = await http.get('/tabs/tab1?x=1', { maxRedirects: 0 });
-      expect(response.status()).toBe(301);
-      expect(response.headers()['location']).toBe('https://127.0.0.1/tabs/tab1?x=1');
-    } finally {
-      await http.dispose();
+  test('the policy header is the pages’ own, which stays in the page', () => {
+    const source = readFileSync(join(ROOT, 'src', 'index.html'), 'utf8');
+    expect(metaPolicy(startPage)).toEqual(metaPolicy(source));
+    expect(metaPolicy(csrPage)).toEqual(metaPolicy(source));
+    // The build writes the header from the pages' policy; the site file includes it.
+    const written = readFileSync(join(BUILD_ONLY, NGINX_FACTS, 'policy.conf'), 'utf8');
+    const header =
+      /^add_header Content-Security-Policy "([^"]+)" always;$/m.exec(written)?.[1] ?? '';
+    expect(directives(header)).toEqual([...metaPolicy(source), "frame-ancestors 'none'"].sort());
+    const deploy = readFileSync(join(ROOT, 'deploy', 'nginx.conf'), 'utf8');
+    expect(deploy).toContain('include /var/www/rehber/current/nginx/policy.conf;');
+    expect(existsSync(join(WWW, 'index.csr.html'))).toBe(true);
+  });
+
+  test('over HTTPS every response also tells the browser to keep to HTTPS', async () => {
+    for (const path of ['/', '/tabs/tab1', `/${mainScript}`, '/ngsw.json', '/no-such-file.js']) {
+      const headers = await overHttps(path);
+      expect(headers['strict-transport-security'], path).toBe('max-age=31536000');
+      expectSecurityHeaders(headers, path);
     }
   });
 });

@@ -4,7 +4,8 @@ import { join } from 'node:path';
 
 import { Page } from '@playwright/test';
 
-import { readStats, routeChunks } from '../scripts/build-facts.mjs';
+import { readStats, ROOT, routeChunks, WWW } from '../scripts/build-facts.mjs';
+import { filesBelow } from '../scripts/folders.mjs';
 import {
   expect,
   expectPath,
@@ -290,6 +291,16 @@ test.describe('offline', () => {
 });
 
 test.describe('native shell', () => {
+  test('each shell holds the app as published, without the web server’s compressed copies', () => {
+    const published = filesBelow(WWW).filter((file) => !file.endsWith('.gz'));
+    expect(filesBelow(WWW).length).toBeGreaterThan(published.length);
+    // What Capacitor adds to every shell's copy.
+    const bridge = ['cordova.js', 'cordova_plugins.js'];
+    for (const copy of ['android/app/src/main/assets/public', 'ios/App/App/public']) {
+      expect(filesBelow(join(ROOT, copy)).sort(), copy).toEqual([...published, ...bridge].sort());
+    }
+  });
+
   test('the browser loads neither Capacitor nor the status bar plugin', async ({ page }) => {
     await open(page, '/tabs/tab1');
     await settled(page);

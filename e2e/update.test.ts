@@ -1,17 +1,12 @@
-import {
-  chmodSync,
-  mkdtempSync,
-  readdirSync,
-  readFileSync,
-  renameSync,
-  rmSync,
-  symlinkSync,
-} from 'node:fs';
+import { spawnSync } from 'node:child_process';
+import { chmodSync, existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { dirname, join } from 'node:path';
 
-import { Page } from '@playwright/test';
+import { Page, Route } from '@playwright/test';
 
+import { ROOT, WWW } from '../scripts/build-facts.mjs';
+import { NGINX_FACTS } from '../scripts/folders.mjs';
 import {
   expect,
   expectPath,
@@ -25,7 +20,7 @@ import {
 import { NEW_TITLE, nextBuild, OLD_TITLE } from './next-build';
 import { Nginx, startNginx } from './nginx';
 
-const WWW = join(process.cwd(), 'www');
+const YEAR = 'public, max-age=31536000, immutable';
 
 /** The version the offline worker would give a new start, from its own status page. */
 function latestVersion(page: Page): Promise<string> {
@@ -56,6 +51,16 @@ async function expectTitle(page: Page, title: string): Promise<void> {
   await settled(page);
 }
 
+/** The loads of `page` that fail, as they happen. */
+function failedLoads(page: Page): string[] {
+  const failed: string[] = [];
+  page.on('response', (r) => {
+    if (r.status() >= 400) failed.push(`${r.status()} ${r.url()}`);
+  });
+  page.on('requestfailed', (r) => failed.push(`${r.failure()?.errorText} ${r.url()}`));
+  return failed;
+}
+
 test.describe('a new version', () => {
   test.setTimeout(180_000);
 
@@ -63,18 +68,34 @@ test.describe('a new version', () => {
   let site: string;
   let nginx: Nginx;
 
+  /** Puts the build of `project` in place as the site's release, with the README's deploy step. */
+  const release = (project: string): void => {
+    const run = spawnSync('sh', [join(ROOT, 'deploy/release.sh'), project, site], {
+      encoding: 'utf8',
+    });
+    if (run.status !== 0) throw new Error(`release.sh failed:\n${run.stdout}${run.stderr}`);
+  };
+  /** The deploy of the next build: its release, then nginx reads the release's files. */
+  const deployNext = async (): Promise<void> => {
+    release(dirname(next));
+    await nginx.reload();
+  };
+
   test.beforeAll(async () => {
     // The next build takes as long as a build.
     test.setTimeout(300_000);
     next = nextBuild();
-    // The server's root is a link, switched to the new build as a deploy would.
-    site = mkdtempSync(join(tmpdir(), 'rehber-site-'));
-    chmodSync(site, 0o755);
-    symlinkSync(WWW, join(site, 'current'));
-    nginx = await startNginx(join(site, 'current'));
   });
 
-  test.afterAll(async () => {
+  test.beforeEach(async () => {
+    // The site as the README deploys it, serving the build in www/ as its current release.
+    site = mkdtempSync(join(tmpdir(), 'rehber-site-'));
+    chmodSync(site, 0o755);
+    release(ROOT);
+    nginx = await startNginx(join(site, 'current', 'www'), join(site, 'current', NGINX_FACTS));
+  });
+
+  test.afterEach(async () => {
     await nginx?.stop();
     if (site) rmSync(site, { recursive: true, force: true });
   });
@@ -84,11 +105,7 @@ test.describe('a new version', () => {
     request,
   }) => {
     const { origin } = nginx;
-    const failed: string[] = [];
-    page.on('response', (r) => {
-      if (r.status() >= 400) failed.push(`${r.status()} ${r.url()}`);
-    });
-    page.on('requestfailed', (r) => failed.push(`${r.failure()?.errorText} ${r.url()}`));
+    const failed = failedLoads(page);
 
     await open(page, `${origin}/`);
     await expectPath(page, '/choose-location');
@@ -97,14 +114,18 @@ test.describe('a new version', () => {
     const installed = await latestVersion(page);
     expect(installed).not.toBe('none');
 
-    // The deploy: the new build replaces the old one; the old start script is gone.
+    // The deploy: the new build takes the old one's place; the old start
+    // script is kept beside the new one, no longer cached for a year.
     const oldScript = startScript(WWW);
     const newScript = startScript(next);
     expect(newScript).not.toBe(oldScript);
-    symlinkSync(next, join(site, 'next'));
-    renameSync(join(site, 'next'), join(site, 'current'));
-    expect((await request.get(`${origin}/${oldScript}`)).status()).toBe(404);
-    expect((await request.get(`${origin}/${newScript}`)).status()).toBe(200);
+    await deployNext();
+    const oldAnswer = await request.get(`${origin}/${oldScript}`);
+    expect(oldAnswer.status()).toBe(200);
+    expect(oldAnswer.headers()['cache-control']).toBe('no-cache');
+    const newAnswer = await request.get(`${origin}/${newScript}`);
+    expect(newAnswer.status()).toBe(200);
+    expect(newAnswer.headers()['cache-control']).toBe(YEAR);
 
     // The open app goes on with its own version, whose files the worker keeps.
     // The body is read to its end: a response left unread is cut off by the
@@ -139,6 +160,36 @@ test.describe('a new version', () => {
     await expectPath(page, '/welcome');
     await expect(screen(page).getByText('Onlarca hizmet seni bekliyor.')).toBeVisible();
 
+    expect(failed).toEqual([]);
+  });
+
+  test('a tab opened on the old version before its preloading gets the old chunks after the deploy', async ({
+    page,
+  }) => {
+    const failed = failedLoads(page);
+    // The tab opens just before the deploy: its page is shown, and every
+    // chunk its start script asks for is held back until the deploy is done.
+    const held: Route[] = [];
+    let holding = true;
+    await page.route(/\/chunk-[^/]+\.js$/, (route) =>
+      holding ? held.push(route) : route.continue(),
+    );
+    await page.goto(`${nginx.origin}/choose-location`);
+    await expect(page.getByText(OLD_TITLE, { exact: true }).first()).toBeVisible();
+    await expect.poll(() => held.length).toBeGreaterThan(0);
+
+    await deployNext();
+    const asked = held.map((route) => new URL(route.request().url()).pathname.slice(1));
+    // Among them, chunks that the new build does not have.
+    expect(asked.filter((file) => !existsSync(join(next, file))).length).toBeGreaterThan(0);
+    holding = false;
+    for (const route of held) await route.continue();
+
+    // The tab's app takes over with its own version and goes on to the next screen.
+    await expectTitle(page, OLD_TITLE);
+    await screen(page).getByRole('link', { name: 'Konum seç ve devam et', exact: true }).click();
+    await expectPath(page, '/welcome');
+    await expect(screen(page).getByText('Onlarca hizmet seni bekliyor.')).toBeVisible();
     expect(failed).toEqual([]);
   });
 });

@@ -8,11 +8,10 @@ import { join, posix } from 'node:path';
 
 import ts from 'typescript';
 
+import { BUILD_ONLY, WWW } from './folders.mjs';
 import { ROOT } from './root.cjs';
 
-export { ROOT };
-/** The production build's folder. */
-export const WWW = join(ROOT, 'www');
+export { BUILD_ONLY, ROOT, WWW };
 
 /** The two route tables: the top-level rows and the tab shell's child rows. */
 export const TABLES = {
@@ -155,9 +154,12 @@ export function screenModules(path, paths = appPaths()) {
   return found.modules;
 }
 
-/** The build's stats (`stats.json`, written by its `statsJson` option), output file → output. */
-export function readStats(www = WWW) {
-  const file = join(www, 'stats.json');
+/**
+ * The build's stats (`stats.json`, written by its `statsJson` option and kept
+ * in the build-only folder), output file → output.
+ */
+export function readStats(dir = BUILD_ONLY) {
+  const file = join(dir, 'stats.json');
   if (!existsSync(file))
     throw new Error(`${file} is missing: build with "statsJson": true (angular.json).`);
   const stats = JSON.parse(readFileSync(file, 'utf8'));

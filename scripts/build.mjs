@@ -1,22 +1,33 @@
 // The production build: once the typeface's cut files are written, `ng
 // build` renders every path of the route table into its own page (with the
-// builder's chunk optimiser: fewer, larger shared chunks); then the kit's controls are drawn into every page, each
+// builder's chunk optimiser: fewer, larger shared chunks); its source maps,
+// stats and route list move to the build-only folder; then the kit's controls are drawn into every page, each
 // page names the chunks of the start-up and of its screen and preloads the
-// fonts it draws with, the redirect rows' pages
+// fonts it draws with, no script keeps the style nonce, the redirect rows' pages
 // become their targets' pages, the sitemap and robots.txt list the screens'
 // canonical addresses, and the offline worker's hashes follow the changed
-// files. The pages' absolute addresses start with the site's origin
-// (SITE_ORIGIN, else deploy/nginx.conf's server_name).
+// files. Last, the web server's files of the build are written and every text
+// file is compressed beside itself. The pages' absolute addresses start with
+// the site's origin (SITE_ORIGIN, else deploy/nginx.conf's server_name).
 import { spawnSync } from 'node:child_process';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { readStats, WWW } from './build-facts.mjs';
+import { moveBuildOnly } from './build-only.mjs';
 import { drawControls } from './draw-controls.mjs';
+import { BUILD_ONLY, NGINX_FACTS } from './folders.mjs';
+import { writeNginxFacts } from './nginx-facts.mjs';
+import {
+  inlineScripts,
+  scriptHash,
+  withoutScriptNonces,
+  withScriptHashes,
+} from './page-policy.mjs';
+import { precompress } from './precompress.mjs';
 import { withChunkList } from './preload-chunks.mjs';
 import { writtenPages } from './pages.mjs';
 import { withFontPreloads } from './preload-fonts.mjs';
-import { inlineScripts, scriptHash, withScriptHashes } from './script-hashes.mjs';
 import { writeCuts } from './subset-fonts.mjs';
 import { redirectPages, writeRedirectPages } from './redirect-pages.mjs';
 import { siteOrigin } from './site-origin.mjs';
@@ -32,27 +43,41 @@ const built = spawnSync('npx', ['ng', 'build', ...process.argv.slice(2)], {
   env: { NG_BUILD_OPTIMIZE_CHUNKS: '1', ...process.env, SITE_ORIGIN: origin },
 });
 if (built.status !== 0) process.exit(built.status ?? 1);
+const moved = moveBuildOnly(WWW, BUILD_ONLY);
 
 const pages = writtenPages(WWW);
 const redirects = redirectPages(pages, WWW);
 const screens = pages.filter(({ file }) => !redirects.some((r) => r.file === file));
-const outputs = readStats(WWW);
+const outputs = readStats();
 for (const { file, path } of screens) {
   const html = await drawControls(readFileSync(file, 'utf8'), { www: WWW, nonce: NONCE, path });
-  writeFileSync(file, withChunkList(html, path, outputs));
+  writeFileSync(file, withoutScriptNonces(withChunkList(html, path, outputs)));
 }
-// Every page admits the inline scripts of all pages by their hashes.
 const csrPage = join(WWW, 'index.csr.html');
+writeFileSync(csrPage, withoutScriptNonces(readFileSync(csrPage, 'utf8')));
+// Every page admits the inline scripts of all pages by their hashes.
 const allPages = [...screens.map(({ file }) => file), csrPage];
 const hashes = new Set(
   allPages.flatMap((file) => inlineScripts(readFileSync(file, 'utf8')).map(scriptHash)),
 );
-for (const file of allPages) writeFileSync(file, withScriptHashes(readFileSync(file, 'utf8'), hashes));
+for (const file of allPages)
+  writeFileSync(file, withScriptHashes(readFileSync(file, 'utf8'), hashes));
 await withFontPreloads(screens, WWW);
 writeRedirectPages(redirects);
 const listed = writeSitemap(pages, WWW, origin);
 updateWorkerHashes(WWW);
+const facts = writeNginxFacts({
+  www: WWW,
+  outputs,
+  pages: [...pages, { file: csrPage }],
+  dir: join(BUILD_ONLY, NGINX_FACTS),
+});
+const packed = precompress(WWW);
 console.log(
   `Drew the controls into ${screens.length} pages; ${redirects.length} redirect pages; ` +
     `${listed} screens in the sitemap of ${origin}.`,
+);
+console.log(
+  `${moved.length} build-only files moved to ${BUILD_ONLY}; ${facts.hashed} hashed files ` +
+    `named to the web server; ${packed} files compressed.`,
 );

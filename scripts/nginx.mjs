@@ -19,6 +19,7 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
 import { executable, foundOrInstalled, onPath } from './debian.mjs';
+import { BUILD_ONLY, NGINX_FACTS } from './folders.mjs';
 import { ROOT } from './root.cjs';
 
 const DEPLOY = join(ROOT, 'deploy/nginx.conf');
@@ -32,7 +33,7 @@ export function nginxPath() {
   );
 }
 
-function opensslPath() {
+export function opensslPath() {
   return foundOrInstalled(
     () => onPath('openssl') || executable(['/usr/bin/openssl']),
     'openssl',
@@ -51,13 +52,30 @@ function replaceOnce(text, from, to) {
   return parts.join(to);
 }
 
+/** The site's own name, the server_name of deploy/nginx.conf's app server. */
+export function siteName(deploy = readFileSync(DEPLOY, 'utf8')) {
+  const names = new Set([...deploy.matchAll(/^\s*server_name ([^_;\s]\S*);/gm)].map((m) => m[1]));
+  if (names.size !== 1) throw new Error(`deploy/nginx.conf names ${names.size} sites, not one`);
+  return [...names][0];
+}
+
 /**
- * The site of deploy/nginx.conf for a test run: only the addresses, the root
- * and the certificate change; every other line is the one that ships. The
- * app's server answers plain HTTP on `port` and HTTPS on `tlsPort`.
+ * The site of deploy/nginx.conf for a test run: only the addresses, the
+ * release's folders and the certificates change; every other line is the
+ * one that ships. The app's server answers plain HTTP on `port` (its only
+ * server there, so any host name) and HTTPS on `tlsPort`, where it has an
+ * RSA certificate beside the ECDSA one, so that the suites of both kinds
+ * can be tried; `facts` is the folder of the build's nginx files.
  */
-export function testSite(deploy, { root, port, tlsPort, redirectPort, cert, key }) {
+export function testSite(deploy, { root, facts, port, tlsPort, redirectPort, certs }) {
   let site = deploy;
+  site = replaceOnce(
+    site,
+    '    listen 80 default_server;\n    listen [::]:80 default_server;\n' +
+      '    listen 443 ssl http2 default_server;\n    listen [::]:443 ssl http2 default_server;\n',
+    `    listen 127.0.0.1:${redirectPort} default_server;\n` +
+      `    listen 127.0.0.1:${tlsPort} ssl http2 default_server;\n`,
+  );
   site = replaceOnce(
     site,
     '    listen 80;\n    listen [::]:80;\n',
@@ -68,21 +86,28 @@ export function testSite(deploy, { root, port, tlsPort, redirectPort, cert, key 
     '    listen 443 ssl http2;\n    listen [::]:443 ssl http2;\n',
     `    listen 127.0.0.1:${port};\n    listen 127.0.0.1:${tlsPort} ssl http2;\n`,
   );
-  site = replaceOnce(site, '    root /var/www/rehber;', `    root "${root}";`);
+  site = replaceOnce(site, '    root /var/www/rehber/current/www;', `    root "${root}";`);
+  for (const file of ['hashed-files.conf', 'policy.conf'])
+    site = replaceOnce(
+      site,
+      `include /var/www/rehber/current/nginx/${file};`,
+      `include "${join(facts, file)}";`,
+    );
   site = replaceOnce(
     site,
-    'ssl_certificate /etc/ssl/certs/rehber.example.pem;',
-    `ssl_certificate "${cert}";`,
-  );
-  site = replaceOnce(
-    site,
-    'ssl_certificate_key /etc/ssl/private/rehber.example.key;',
-    `ssl_certificate_key "${key}";`,
+    '    ssl_certificate /etc/ssl/certs/rehber.example.pem;\n' +
+      '    ssl_certificate_key /etc/ssl/private/rehber.example.key;\n',
+    certs
+      .map(({ cert, key }) => `    ssl_certificate "${cert}";\n    ssl_certificate_key "${key}";\n`)
+      .join(''),
   );
   return site;
 }
 
-/** The main configuration around the site, as Debian's nginx.conf has it, with the run's paths. */
+/**
+ * The main configuration around the site, as Debian's nginx.conf has it (its
+ * loose TLS settings included, which the site overrides), with the run's paths.
+ */
 function mainConfig(dir, user) {
   const temp = ['client_body', 'proxy', 'fastcgi', 'uwsgi', 'scgi']
     .map((kind) => `    ${kind}_temp_path "${dir}/${kind}";`)
@@ -103,7 +128,10 @@ http {
     types_hash_max_size 2048;
     include /etc/nginx/mime.types;
     default_type application/octet-stream;
+    ssl_protocols TLSv1 TLSv1.1 TLSv1.2 TLSv1.3;
+    ssl_prefer_server_ciphers on;
     access_log off;
+    gzip on;
 ${temp}
 
     include "${dir}/site.conf";
@@ -135,38 +163,61 @@ function account(root) {
   return { spawnAs: {}, user: 'user root root;' };
 }
 
+/** Makes a certificate for 127.0.0.1 and its key in `dir`, with a key of `kind` ("ec" or "rsa"). */
+function makeCertificate(openssl, dir, kind) {
+  const cert = join(dir, `${kind}-cert.pem`);
+  const key = join(dir, `${kind}-key.pem`);
+  const newKey = kind === 'ec' ? ['ec', '-pkeyopt', 'ec_paramgen_curve:prime256v1'] : ['rsa:2048'];
+  execFileSync(
+    openssl,
+    [
+      ...['req', '-x509', '-newkey', ...newKey, '-nodes', '-days', '2'],
+      ...['-subj', '/CN=127.0.0.1', '-addext', 'subjectAltName=IP:127.0.0.1'],
+      ...['-keyout', key, '-out', cert],
+    ],
+    { stdio: 'ignore' },
+  );
+  return { cert, key };
+}
+
+/** The pids of the worker processes of the nginx master `pid` (Linux). */
+function workers(pid) {
+  try {
+    return readFileSync(`/proc/${pid}/task/${pid}/children`, 'utf8').split(/\s+/).filter(Boolean);
+  } catch {
+    return [];
+  }
+}
+
 /**
- * Starts nginx on 127.0.0.1 serving `root`; resolves once it listens with
- * `{ pid, port, tlsPort, redirectPort, exited, stop }`. `stop()` ends it by
- * its pid and removes its folder.
+ * Starts nginx on 127.0.0.1 serving `root`, with the build's nginx files of
+ * `facts` (by default those of the build in www/); resolves once it listens
+ * with `{ pid, port, tlsPort, redirectPort, exited, reload, stop }`.
+ * `reload()` has it read its files again, as a deploy does, and resolves once
+ * only new workers serve; `stop()` ends it by its pid and removes its folder.
  */
-export async function startNginx({ root, port, tlsPort, redirectPort }) {
+export async function startNginx({
+  root,
+  facts = join(BUILD_ONLY, NGINX_FACTS),
+  port,
+  tlsPort,
+  redirectPort,
+}) {
   const nginx = nginxPath();
   const openssl = opensslPath();
   root = resolve(root);
   tlsPort ??= await freePort();
   redirectPort ??= await freePort();
   const dir = mkdtempSync(join(tmpdir(), 'rehber-nginx-'));
-  const cert = join(dir, 'cert.pem');
-  const key = join(dir, 'key.pem');
-  const subject = ['-subj', '/CN=127.0.0.1', '-addext', 'subjectAltName=IP:127.0.0.1'];
-  execFileSync(
-    openssl,
-    [
-      ...'req -x509 -newkey ec -pkeyopt ec_paramgen_curve:prime256v1 -nodes -days 2'.split(' '),
-      ...subject,
-      ...['-keyout', key, '-out', cert],
-    ],
-    { stdio: 'ignore' },
-  );
+  const certs = [makeCertificate(openssl, dir, 'ec'), makeCertificate(openssl, dir, 'rsa')];
   const { spawnAs, user } = account(root);
   const site = testSite(readFileSync(DEPLOY, 'utf8'), {
     root,
+    facts: resolve(facts),
     port,
     tlsPort,
     redirectPort,
-    cert,
-    key,
+    certs,
   });
   writeFileSync(join(dir, 'site.conf'), site);
   writeFileSync(join(dir, 'nginx.conf'), mainConfig(dir, user));
@@ -208,5 +259,15 @@ export async function startNginx({ root, port, tlsPort, redirectPort }) {
     }
     await new Promise((r) => setTimeout(r, 20));
   }
-  return { pid: child.pid, port, tlsPort, redirectPort, exited, stop };
+  const reload = async () => {
+    const old = workers(child.pid);
+    child.kill('SIGHUP');
+    for (const deadline = Date.now() + 10_000; ; ) {
+      const now = workers(child.pid);
+      if (now.length && !now.some((pid) => old.includes(pid))) return;
+      if (gone || Date.now() > deadline) throw new Error('nginx did not reload its files');
+      await new Promise((r) => setTimeout(r, 20));
+    }
+  };
+  return { pid: child.pid, port, tlsPort, redirectPort, exited, reload, stop };
 }

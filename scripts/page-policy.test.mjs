@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import { describe, it } from 'node:test';
 
 import { ROOT } from './root.cjs';
-import { inlineScripts, scriptHash, withScriptHashes } from './script-hashes.mjs';
+import { inlineScripts, scriptHash, withScriptHashes } from './page-policy.mjs';
 
 const page = (policy, body) =>
   `<html><head><meta http-equiv="Content-Security-Policy" content="${policy}"></head><body>${body}</body></html>`;

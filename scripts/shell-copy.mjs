@@ -1,0 +1,26 @@
+// Capacitor's `capacitor:copy:after` hook, once it has copied www/ into a
+// native shell: the shells load the app from their own files, with no web
+// server, so the build's compressed copies (nginx's gzip_static) leave them.
+import { rmSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { filesBelow } from './folders.mjs';
+import { ROOT } from './root.cjs';
+
+/** Each shell's copy of www/, as Capacitor 8 lays it out. */
+const COPIES = { android: 'android/app/src/main/assets/public', ios: 'ios/App/App/public' };
+
+/** Removes every `name.gz` beside its `name` below `dir`; returns their count. */
+export function withoutCompressedCopies(dir) {
+  const files = new Set(filesBelow(dir));
+  const copies = [...files].filter((file) => file.endsWith('.gz') && files.has(file.slice(0, -3)));
+  for (const file of copies) rmSync(join(dir, file));
+  return copies.length;
+}
+
+// The hook runs for the web platform too, which copies nothing.
+const copy = COPIES[process.env.CAPACITOR_PLATFORM_NAME ?? ''];
+if (copy) {
+  const removed = withoutCompressedCopies(join(ROOT, copy));
+  console.log(`${copy}: ${removed} compressed copies left out.`);
+}
