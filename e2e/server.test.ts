@@ -381,14 +381,23 @@ test.describe('web server', () => {
   });
 
   test('the policy header is the pages’ own, which stays in the page', () => {
-    const source = readFileSync(join(ROOT, 'src', 'index.html'), 'utf8');
-    expect(metaPolicy(startPage)).toEqual(metaPolicy(source));
-    expect(metaPolicy(csrPage)).toEqual(metaPolicy(source));
+    const source = metaPolicy(readFileSync(join(ROOT, 'src', 'index.html'), 'utf8'));
+    const page = metaPolicy(startPage);
+    // The page's policy is the start page's, its scripts' hashes added by the build.
+    const scripts = (policy: string[]) => policy.find((d) => d.startsWith('script-src '))!;
+    const others = (policy: string[]) => policy.filter((d) => !d.startsWith('script-src '));
+    expect(others(page)).toEqual(others(source));
+    const added = scripts(page)
+      .split(' ')
+      .filter((s) => !scripts(source).split(' ').includes(s));
+    expect(added.length).toBeGreaterThan(0);
+    for (const source of added) expect(source).toMatch(/^'sha256-[A-Za-z0-9+/]+=*'$/);
+    expect(metaPolicy(csrPage)).toEqual(page);
     // The build writes the header from the pages' policy; the site file includes it.
     const written = readFileSync(join(BUILD_ONLY, NGINX_FACTS, 'policy.conf'), 'utf8');
     const header =
       /^add_header Content-Security-Policy "([^"]+)" always;$/m.exec(written)?.[1] ?? '';
-    expect(directives(header)).toEqual([...metaPolicy(source), "frame-ancestors 'none'"].sort());
+    expect(directives(header)).toEqual([...page, "frame-ancestors 'none'"].sort());
     const deploy = readFileSync(join(ROOT, 'deploy', 'nginx.conf'), 'utf8');
     expect(deploy).toContain('include /var/www/rehber/current/nginx/policy.conf;');
     expect(existsSync(join(WWW, 'index.csr.html'))).toBe(true);
