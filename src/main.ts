@@ -2,6 +2,11 @@
 import { releaseDrawnControls } from './drawn-page';
 import { nextTask } from './next-task';
 
+// The browser drags no picture and no link, the kit's own included, so that
+// a slide, swipe or back gesture that starts on one follows the finger or
+// the mouse. (Firefox has no CSS for this, and the kit's links are its own.)
+document.addEventListener('dragstart', (e) => e.preventDefault());
+
 // A drawn page names the chunks of the start-up and of its screen: all of
 // them are fetched at once, once the screen is shown.
 const chunks = document.querySelector('meta[name="app-chunks"]')?.getAttribute('content');
