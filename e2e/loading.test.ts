@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 
 import { Page, Request } from '@playwright/test';
 
+import { writtenPages } from '../scripts/pages.mjs';
 import { routeChunks, stats, withImports } from './build-stats';
 import { expect, expectPath, open, screen, settled, test } from './fixtures';
 
@@ -85,6 +86,27 @@ test.describe('loading', () => {
     const others = [...screens].filter((c) => !firstScreen.has(c));
     expect(others.filter((c) => !after.has(c))).toEqual([]);
     expect(scripts.length).toBe(new Set(scripts.map((s) => s.file)).size);
+  });
+
+  // A preload of a script that already runs is never used: WebKit warns of it.
+  test('no written page names its running start script, or what that imports, among the chunks to preload', () => {
+    const pages = writtenPages('www').map(({ file, path }) => ({
+      path,
+      html: readFileSync(file, 'utf8'),
+    }));
+    expect(pages.length).toBeGreaterThan(30);
+    for (const { path, html } of pages) {
+      const list = /<meta name="app-chunks" content="([^"]*)">/.exec(html)?.[1] ?? '';
+      const chunks = list.split(' ').filter(Boolean);
+      expect(chunks.length, path).toBeGreaterThan(0);
+      const scripts = [...html.matchAll(/<script\b[^>]*?src="([^"]+\.js)"[^>]*type="module"/g)];
+      expect(scripts.length, path).toBe(1);
+      const running = withImports(scripts[0][1]);
+      expect(
+        chunks.filter((c) => running.has(c)),
+        path,
+      ).toEqual([]);
+    }
   });
 
   // On a busy device the painted frame reaches the display a while after it

@@ -27,6 +27,14 @@ export function screenModules(path) {
   return modules.filter(Boolean).map((module) => module.replace(/\/[^/]+\/\.\.\//g, '/'));
 }
 
+/** The files of the page's module scripts. */
+function startScripts(html) {
+  return [...html.matchAll(/<script\b[^>]*>/g)]
+    .filter(([tag]) => /\btype="module"/.test(tag))
+    .map(([tag]) => /\bsrc="([^"]+)"/.exec(tag)?.[1])
+    .filter(Boolean);
+}
+
 /** The app's start-up modules, which the page loads once it has painted. */
 const START = ['src/kit-config.ts', 'src/start.ts'];
 
@@ -45,7 +53,10 @@ export function withChunkList(html, path, www) {
       modules.map((m) => chunkOf(outputs, m)),
     ),
   ];
-  const meta = `<meta name="app-chunks" content="${chunks.filter((f) => f.endsWith('.js')).join(' ')}">`;
+  // The page's start script and what it imports already run: none is named.
+  const running = staticClosure(outputs, startScripts(html));
+  const named = chunks.filter((f) => f.endsWith('.js') && !running.has(f));
+  const meta = `<meta name="app-chunks" content="${named.join(' ')}">`;
   return html
     .replace(/<link rel="modulepreload" href="[^"]+">\s*/g, '')
     .replace('</head>', `${meta}</head>`);
