@@ -1,9 +1,10 @@
 import { expect, test as base } from '@playwright/test';
 
-import { foundEngines } from '../scripts/engines.mjs';
+import { ENGINE_PATHS, foundEngines, KNOWN_MESSAGES } from '../scripts/engines.mjs';
 import { launchFirefox } from '../scripts/firefox.mjs';
+import { tookOverAndStill, undrawn } from '../scripts/in-page.mjs';
 import { launchWebKit } from '../scripts/webkit.mjs';
-import { middleOf, openAmount, tookOverAndStill, undrawn } from './in-page';
+import { middleOf, openAmount } from './in-page';
 import { layoutFaultsIn } from './layout';
 
 // The app in the two other engines, both from Debian's own packages, which
@@ -36,14 +37,8 @@ interface Engine {
 }
 
 const ENGINES = {
-  webkit: {
-    launch: launchWebKit,
-    // WebKitGTK is built without web app manifests (Safari on iPhone has
-    // them), so it names the policy's directive for them as unknown; it
-    // refuses nothing.
-    allowed: [/^error: Unrecognized Content-Security-Policy directive 'manifest-src'\.$/],
-  },
-  firefox: { launch: launchFirefox, allowed: [] },
+  webkit: { launch: launchWebKit, allowed: KNOWN_MESSAGES.webkit },
+  firefox: { launch: launchFirefox, allowed: KNOWN_MESSAGES.firefox },
 } satisfies Record<string, { launch: (paths: unknown) => Promise<Engine>; allowed: RegExp[] }>;
 
 type EngineName = keyof typeof ENGINES;
@@ -76,16 +71,6 @@ const test = base.extend<
   },
 });
 
-const PATHS = [
-  '/choose-location',
-  '/tabs/tab1',
-  '/boat-tour-detail',
-  '/restaurant-detail',
-  '/cards',
-  '/otp',
-  '/tabs/tab3',
-];
-
 /** Opens `path` directly; resolves once the app has taken over and nothing moves. */
 async function open(tab: EnginePage, origin: string, path: string): Promise<void> {
   await tab.goto(`${origin}${path}`);
@@ -116,7 +101,7 @@ for (const engineName of Object.keys(ENGINES) as EngineName[]) {
     test.use({ engineName });
     test.describe.configure({ mode: 'default' });
 
-    for (const path of PATHS) {
+    for (const path of ENGINE_PATHS) {
       test(`${path} opens whole, drawn and in Rubik`, async ({ tab, baseURL }) => {
         await open(tab, baseURL!, path);
         await expect.poll(() => tab.evaluate(undrawn), { timeout: 10_000 }).toEqual([]);

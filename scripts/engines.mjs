@@ -48,3 +48,23 @@ export function foundEngines() {
   if (!found) throw new Error(HINT);
   return found;
 }
+
+/** The paths that the cross-engine pass and the engines' galleries open. */
+export const ENGINE_PATHS = [
+  '/choose-location',
+  '/tabs/tab1',
+  '/boat-tour-detail',
+  '/restaurant-detail',
+  '/cards',
+  '/otp',
+  '/tabs/tab3',
+];
+
+/** Console messages each engine is known to print for the app, and why. */
+export const KNOWN_MESSAGES = {
+  // WebKitGTK is built without web app manifests (Safari on iPhone has
+  // them), so it names the policy's directive for them as unknown; it
+  // refuses nothing.
+  webkit: [/^error: Unrecognized Content-Security-Policy directive 'manifest-src'\.$/],
+  firefox: [],
+};

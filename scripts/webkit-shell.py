@@ -26,10 +26,14 @@ def option(name):
 def new_view(context):
     settings = WebKit2.Settings(
         enable_write_console_messages_to_stdout=True,
-        hardware_acceleration_policy=WebKit2.HardwareAccelerationPolicy.NEVER,
+        # Composited, as on a phone: without it a screenshot of a page
+        # that has stopped drawing never returns.
+        hardware_acceleration_policy=WebKit2.HardwareAccelerationPolicy.ALWAYS,
     )
     view = WebKit2.WebView(
-        web_context=context, settings=settings, is_controlled_by_automation=True
+        web_context=context,
+        settings=settings,
+        is_controlled_by_automation=True,
     )
     window = Gtk.Window()
     window.set_decorated(False)
