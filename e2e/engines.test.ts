@@ -50,6 +50,8 @@ const test = base.extend<
   engineName: ['webkit', { option: true }],
   // Each engine starts once in a worker, when its first case runs there.
   engines: [
+    // Playwright reads a fixture's needs from this pattern: it needs none.
+    // eslint-disable-next-line no-empty-pattern
     async ({}, use) => {
       const running = new Map<EngineName, Promise<Engine>>();
       await use((name) => {

@@ -1,18 +1,8 @@
 // An nginx of a test's own, serving a folder with deploy/nginx.conf through
 // scripts/nginx.mjs, as the tests' web server does, on a free port.
 import { spawn } from 'node:child_process';
-import { createServer } from 'node:net';
 
-function freePort(): Promise<number> {
-  return new Promise((done, fail) => {
-    const probe = createServer();
-    probe.on('error', fail);
-    probe.listen(0, '127.0.0.1', () => {
-      const address = probe.address();
-      probe.close(() => done(typeof address === 'object' && address ? address.port : 0));
-    });
-  });
-}
+import { freePort } from '../scripts/free-port.mjs';
 
 export interface Nginx {
   readonly origin: string;

@@ -218,9 +218,9 @@ function readme(paths) {
   return [
     '# Screens',
     '',
-    `${ENGINE ? 'Seven paths' : 'Every path of the route table'}, drawn at ${VIEWPORT.width}x${VIEWPORT.height} from the production`,
+    `${ENGINE ? `The ${paths.length} paths of the cross-engine pass` : 'Every path of the route table'}, drawn at ${VIEWPORT.width}x${VIEWPORT.height} from the production`,
     ENGINE
-      ? `build in ${ENGINE === 'webkit' ? 'WebKit (WebKitGTK)' : 'Firefox (ESR)'} by \`npm run screens -- --engine=${ENGINE}\`\n(scripts/screens.mjs), which also writes this page. These are the paths of the cross-engine pass.`
+      ? `build in ${ENGINE === 'webkit' ? 'WebKit (WebKitGTK)' : 'Firefox (ESR)'} by \`npm run screens -- --engine=${ENGINE}\`\n(scripts/screens.mjs), which also writes this page.`
       : TEXT_SCALE === 1
         ? 'build by `npm run screens` (scripts/screens.mjs), which also writes this page.'
         : `build with the text size at ${TEXT_SCALE}x (root ${16 * TEXT_SCALE}px) by \`npm run screens -- --text=${TEXT_SCALE}\`\n(scripts/screens.mjs), which also writes this page.`,
