@@ -10,6 +10,7 @@ import { pathToFileURL } from 'node:url';
 
 import sourceMapExplorer from 'source-map-explorer';
 
+import { ROOT, WWW } from '../scripts/build-facts.mjs';
 import { firstScreen } from './first-screen.mjs';
 
 /** "node_modules/@ionic/core/components/ion-menu.js" -> "@ionic/core"; app files by folder. */
@@ -53,7 +54,7 @@ export async function composition(outDir, rows) {
 }
 
 /** Names a kit-internal chunk (p-XXXX.js) by the components that import it. */
-export function kitLabels(root = 'node_modules/@ionic/core/components') {
+export function kitLabels(root = join(ROOT, 'node_modules/@ionic/core/components')) {
   const labels = new Map();
   if (!existsSync(root)) return labels;
   for (const name of readdirSync(root).filter((n) => /^ion-.*\.js$/.test(n))) {
@@ -72,7 +73,7 @@ function kB(bytes) {
 }
 
 if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
-  const outDir = process.argv[2] ?? 'www';
+  const outDir = process.argv[2] ?? WWW;
   const first = firstScreen(outDir);
   const { packages, modules } = await composition(outDir, first.files);
   console.log('First screen, per file (compressed / raw):');

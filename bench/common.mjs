@@ -1,14 +1,15 @@
 // What the bench's measurements share: the settings, the browser pages they
 // measure in, the page's resource entries and the statistics over runs.
 import { readFileSync } from 'node:fs';
-import { dirname, join, resolve } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { join } from 'node:path';
 
+import { ROOT, WWW } from '../scripts/build-facts.mjs';
 import { chromiumPath } from '../scripts/chromium.mjs';
+import { kindOf } from './first-screen.mjs';
 import { instrument } from './in-page.mjs';
 
-export const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
-export const OUT = join(ROOT, 'www');
+export { ROOT };
+export const OUT = WWW;
 export const BUDGET = JSON.parse(readFileSync(join(ROOT, 'bench/budget.json'), 'utf8'));
 export const PORT = Number(process.env.BENCH_PORT ?? 4350);
 export const BASE = `http://127.0.0.1:${PORT}`;
@@ -21,13 +22,6 @@ export const BROWSER_ARGS = [
   '--disable-sync',
 ];
 
-export const kindOf = (url) => {
-  const path = new URL(url).pathname;
-  if (path.endsWith('.js')) return 'js';
-  if (path.endsWith('.css')) return 'css';
-  if (/\.(woff2?|ttf|otf)$/.test(path)) return 'font';
-  return 'other';
-};
 export const fileOf = (url) => decodeURIComponent(new URL(url).pathname).replace(/^\//, '');
 export const fontStem = (file) => file.replace(/^media\//, '').replace(/-[A-Z0-9]{8}\.woff2?$/, '');
 
@@ -43,21 +37,7 @@ export async function resources(page) {
   );
   return entries
     .filter((e) => e.url.startsWith(BASE))
-    .map((e) => ({ ...e, file: fileOf(e.url), kind: kindOf(e.url) }));
-}
-
-export function sum(rows) {
-  const out = {};
-  for (const kind of ['js', 'css', 'font', 'all']) out[kind] = { count: 0, gzip: 0, raw: 0 };
-  for (const row of rows) {
-    if (!out[row.kind]) continue;
-    for (const key of [row.kind, 'all']) {
-      out[key].count += 1;
-      out[key].gzip += row.gzip;
-      out[key].raw += row.raw;
-    }
-  }
-  return out;
+    .map((e) => ({ ...e, file: fileOf(e.url), kind: kindOf(new URL(e.url).pathname) }));
 }
 
 export async function until(what, test, timeout = 30000, step = 100) {

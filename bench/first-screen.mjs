@@ -1,44 +1,27 @@
-// What the first screen needs, read from the production build itself: the
-// scripts and style sheet that index.html loads, every chunk they import
-// statically, the first screen's route chunk with its static imports, and the
-// font files the first screen draws with. Sizes are raw and as the bench
-// server sends them (gzip level 9 for text, fonts as they are).
-import { existsSync, readFileSync } from 'node:fs';
+// What the first screen needs, in bytes, from the production build itself
+// (its facts read by scripts/build-facts.mjs): the scripts and style sheet
+// that the page loads, its screen modules' chunks with every chunk they import
+// statically, and the font files the first screen draws with. Sizes are raw
+// and as the bench server sends them (gzip level 9 for text, fonts as they are).
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { screenModules } from '../scripts/preload-chunks.mjs';
+import {
+  chunkOf,
+  pageFile,
+  readStats,
+  screenModules,
+  staticClosure,
+} from '../scripts/build-facts.mjs';
 import { preloadedFonts } from '../scripts/preload-fonts.mjs';
 import { gzip, isCompressed } from './server.mjs';
 
-/** A route chunk is the output of a screen module. */
-const ROUTE_MODULE = /-page-module\.ts$/;
-
-function kindOf(file) {
+/** The kind of a built file (or a URL's path) by its name: js, css, font or other. */
+export function kindOf(file) {
   if (file.endsWith('.js')) return 'js';
   if (file.endsWith('.css')) return 'css';
   if (/\.(woff2?|ttf|otf)$/.test(file)) return 'font';
   return 'other';
-}
-
-/** Reads www/stats.json, written by the build's `statsJson` option. */
-export function readStats(outDir) {
-  const file = join(outDir, 'stats.json');
-  if (!existsSync(file)) {
-    throw new Error(`${file} is missing: build with "statsJson": true (angular.json).`);
-  }
-  const stats = JSON.parse(readFileSync(file, 'utf8'));
-  // Output keys are relative to the output folder; keep only the file name part
-  // under the browser folder so they match the URLs the browser asks for.
-  const outputs = new Map();
-  for (const [key, value] of Object.entries(stats.outputs)) {
-    outputs.set(key.replace(/^browser\//, ''), value);
-  }
-  return outputs;
-}
-
-/** The page the build wrote for `path`. */
-export function pageFile(outDir, path) {
-  return join(outDir, path, 'index.html');
 }
 
 /** The files that the page of `path` loads by itself: module scripts, preloads, style sheets. */
@@ -55,44 +38,6 @@ export function documentFiles(outDir, path = '/') {
     }
   }
   return [...files];
-}
-
-/** `start` and every output it imports statically, transitively. */
-export function staticClosure(outputs, start) {
-  const seen = new Set();
-  const queue = [...start];
-  while (queue.length) {
-    const file = queue.shift();
-    if (seen.has(file)) continue;
-    seen.add(file);
-    for (const imp of outputs.get(file)?.imports ?? []) {
-      if (imp.kind === 'import-statement' || imp.kind === 'import-rule') queue.push(imp.path);
-    }
-  }
-  return seen;
-}
-
-/** Whether an output chunk holds `module`: the builder's chunk optimiser names no entry points. */
-function holds(file, out, module) {
-  return file.endsWith('.js') && (out.entryPoint === module || module in (out.inputs ?? {}));
-}
-
-/** The chunk file of a route module, by its source path. */
-export function chunkOf(outputs, module) {
-  for (const [file, out] of outputs) if (holds(file, out, module)) return file;
-  throw new Error(`No chunk in the build's stats holds ${module}.`);
-}
-
-/** Every screen module's chunk: what the preloading has to fetch. */
-export function routeChunks(outputs) {
-  const chunks = new Set();
-  for (const [file, out] of outputs) {
-    const modules = [out.entryPoint ?? '', ...Object.keys(out.inputs ?? {})];
-    if (file.endsWith('.js') && modules.some((module) => ROUTE_MODULE.test(module))) {
-      chunks.add(file);
-    }
-  }
-  return [...chunks].sort();
 }
 
 /** The font files that the page of `path` preloads: the ones its screen draws with. */
@@ -124,7 +69,7 @@ export function sizeOf(outDir, file) {
   return { raw: raw.length, gzip: isCompressed(file) ? gzip(raw).length : raw.length };
 }
 
-/** Sums rows of { kind, raw, gzip } per kind and in all. */
+/** Sums rows of { kind, raw, gzip } per kind (js, css, font) and in all. */
 export function totals(rows) {
   const sum = {};
   for (const kind of ['js', 'css', 'font', 'all']) sum[kind] = { count: 0, raw: 0, gzip: 0 };

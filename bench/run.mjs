@@ -18,9 +18,10 @@ import { join } from 'node:path';
 
 import { chromium } from '@playwright/test';
 
+import { readStats, routeChunks } from '../scripts/build-facts.mjs';
 import { composition } from './analyse.mjs';
 import { aggregate, BROWSER, BROWSER_ARGS, BUDGET, fontStem, OUT, PORT, ROOT } from './common.mjs';
-import { firstScreen, pageFonts, paintFiles, readStats, routeChunks } from './first-screen.mjs';
+import { firstScreen, pageFonts, paintFiles } from './first-screen.mjs';
 import { lighthouseRun } from './lighthouse.mjs';
 import { CYCLES, memory } from './memory.mjs';
 import { navigation } from './navigation.mjs';
@@ -109,7 +110,7 @@ async function main() {
     const firstFiles = new Set(stats.files.filter((f) => f.kind !== 'font').map((f) => f.file));
     return { ...target, stats, firstFiles };
   });
-  const build = { routeChunks: routeChunks(outputs) };
+  const build = { routeChunks: [...new Set(routeChunks(outputs).values())].sort() };
   const { packages } = await composition(OUT, targets[0].stats.files);
 
   const server = await serve(OUT, PORT);

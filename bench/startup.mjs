@@ -1,6 +1,7 @@
 // Start-up of one path opened directly: what the first paint and the first
 // screen wait for, and when the screen's title shows.
-import { BASE, newPage, preloaded, sum, until, fontStem } from './common.mjs';
+import { BASE, newPage, preloaded, until, fontStem } from './common.mjs';
+import { totals } from './first-screen.mjs';
 
 /**
  * Start-up of `target` ({ path, screen, title, firstFiles }): bytes before the
@@ -37,12 +38,12 @@ export async function startup(browser, build, target) {
         gzip: painted.reduce((n, r) => n + r.gzip, 0),
         raw: painted.reduce((n, r) => n + r.raw, 0),
       },
-      firstScreen: sum(first),
-      afterPreload: sum(assets),
+      firstScreen: totals(first),
+      afterPreload: totals(assets),
       fonts: [
         ...new Set(first.filter((r) => r.kind === 'font').map((r) => fontStem(r.file))),
       ].sort(),
-      preloadsStartedBeforeTitle: sum(racing).js,
+      preloadsStartedBeforeTitle: totals(racing).js,
       notFetched: missing,
       problems,
     };

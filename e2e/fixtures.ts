@@ -79,11 +79,23 @@ export async function expectPath(page: Page, path: string): Promise<void> {
   await expect(page).toHaveURL((url) => url.pathname === path);
 }
 
-/** Waits until the page transitions are done: exactly one screen of each outlet is shown. */
+/**
+ * Waits until the page transitions are done: no page waits to be revealed
+ * and no finite animation runs (the kit moves pages with the Web Animations
+ * API, so that a moving page has no transform in its style).
+ */
 export async function settled(page: Page): Promise<void> {
-  await expect(
-    page.locator('.ion-page.ion-page-invisible, .ion-page[style*="transform"]'),
-  ).toHaveCount(0);
+  // The kit's page class, which the wait below reads, is there at all.
+  await expect(page.locator('.ion-page').first()).toBeAttached();
+  await expect(page.locator('.ion-page.ion-page-invisible')).toHaveCount(0);
+  await page.waitForFunction(
+    () =>
+      !document
+        .getAnimations()
+        .some(
+          (a) => a.playState === 'running' && a.effect?.getComputedTiming().endTime !== Infinity,
+        ),
+  );
 }
 
 /** The files that the offline worker of the build in `dir` downloads at its install. */

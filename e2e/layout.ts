@@ -16,8 +16,7 @@ export async function setTextSize(page: Page, scale: number): Promise<void> {
  * not scroll, text cut short with an ellipsis, a word broken across lines,
  * text running over other text,
  * and controls cut at the screen's edges. Rows that scroll sideways by design
- * may reach past the edges.
- * Runs inside the page, in any engine.
+ * may reach past the edges. Runs inside the page, in any engine.
  */
 export function layoutFaultsIn(): string[] {
   const faults: string[] = [];
@@ -65,8 +64,12 @@ export function layoutFaultsIn(): string[] {
   if (scroller && scroller.scrollWidth > scroller.clientWidth + slack) {
     faults.push(`the page scrolls sideways: ${scroller.scrollWidth} > ${scroller.clientWidth}`);
   }
-  for (const el of all) {
-    if (!el.classList.contains('inner-scroll') || el.getClientRects().length === 0) continue;
+  const areas = all.filter(
+    (el) => el.classList.contains('inner-scroll') && el.getClientRects().length > 0,
+  );
+  // Found by the kit's class: a screen without one would go unchecked.
+  if (areas.length === 0) faults.push("no scroll area of the kit's (inner-scroll) on the screen");
+  for (const el of areas) {
     if (el.scrollWidth > el.clientWidth + slack) {
       faults.push(`a screen scrolls sideways: ${el.scrollWidth} > ${el.clientWidth}`);
     }

@@ -2,9 +2,23 @@ import { readFileSync } from 'node:fs';
 
 import { Page, Request } from '@playwright/test';
 
+import {
+  pageFile,
+  readStats,
+  routeChunks,
+  screenModules,
+  staticClosure,
+  WWW,
+} from '../scripts/build-facts.mjs';
 import { writtenPages } from '../scripts/pages.mjs';
-import { routeChunks, stats, withImports } from './build-stats';
 import { expect, expectPath, open, screen, settled, test } from './fixtures';
+import { ALL_PATHS } from './routes';
+
+/** An import of a built chunk, as the build's stats give it. */
+interface Import {
+  readonly path: string;
+  readonly kind: string;
+}
 
 /** The file names the page has asked for so far, kept up to date. */
 function requested(page: Page): Set<string> {
@@ -22,7 +36,7 @@ test.describe('loading', () => {
     const files = requested(page);
     await open(page, '/tabs/tab1');
     await expect(screen(page).getByText('Manzara Turları').first()).toBeVisible();
-    const chunks = [...new Set(routeChunks().values())];
+    const chunks = [...new Set(routeChunks(readStats()).values())];
     expect(chunks.length).toBeGreaterThan(30);
     await expect.poll(() => chunks.filter((c) => !files.has(c)), { timeout: 15_000 }).toEqual([]);
     // The preloaded modules' own imports finish loading too.
@@ -36,61 +50,69 @@ test.describe('loading', () => {
     expect(later, 'scripts fetched by the forward navigation').toEqual([]);
   });
 
-  test('the first screen waits only for scripts the start page names; the rest loads after it shows', async ({
-    page,
-  }) => {
-    // The kit reveals a screen with ionViewDidEnter; note when the first one is.
-    await page.addInitScript(() =>
-      document.addEventListener(
-        'ionViewDidEnter',
-        () => ((window as unknown as { shownAt?: number }).shownAt ??= performance.now()),
-        true,
-      ),
-    );
-    await open(page, '/choose-location');
-    await expect(screen(page).getByText('Konum Seçiniz')).toBeVisible();
-    await page.waitForLoadState('networkidle');
-    const { shownAt, scripts } = await page.evaluate(() => ({
-      shownAt: (window as unknown as { shownAt: number }).shownAt,
-      scripts: performance
-        .getEntriesByType('resource')
-        .filter((e) => e.name.endsWith('.js'))
-        .map((e) => ({ file: new URL(e.name).pathname.slice(1), start: e.startTime })),
-    }));
-    const before = scripts.filter((s) => s.start < shownAt).map((s) => s.file);
-    const after = new Set(scripts.filter((s) => s.start >= shownAt).map((s) => s.file));
+  // Each page names the scripts its screen needs; a screen whose chunks the
+  // page failed to name would still work, one import level after another.
+  for (const { path, shows, text } of ALL_PATHS) {
+    test(`${path}: its screen waits only for scripts its page names; the rest loads after it shows`, async ({
+      page,
+    }) => {
+      // The kit reveals a screen with ionViewDidEnter; note when the first one is.
+      await page.addInitScript(() =>
+        document.addEventListener(
+          'ionViewDidEnter',
+          () => ((window as unknown as { shownAt?: number }).shownAt ??= performance.now()),
+          true,
+        ),
+      );
+      await open(page, path);
+      await expect(screen(page).getByText(text, { exact: true }).first()).toBeVisible();
+      await page.waitForLoadState('networkidle');
+      const { shownAt, scripts } = await page.evaluate(() => ({
+        shownAt: (window as unknown as { shownAt: number }).shownAt,
+        scripts: performance
+          .getEntriesByType('resource')
+          .filter((e) => e.name.endsWith('.js'))
+          .map((e) => ({ file: new URL(e.name).pathname.slice(1), start: e.startTime })),
+      }));
+      expect(shownAt).toBeGreaterThan(0);
+      const before = scripts.filter((s) => s.start < shownAt).map((s) => s.file);
+      const after = new Set(scripts.filter((s) => s.start >= shownAt).map((s) => s.file));
 
-    const startPage = readFileSync('www/index.html', 'utf8');
-    // The page's own script and the chunks it names for after the first paint.
-    const named = [
-      ...[...startPage.matchAll(/<script\b[^>]*?src="([^"]+\.js)"/g)].map((m) => m[1]),
-      ...(/<meta name="app-chunks" content="([^"]*)">/.exec(startPage)?.[1].split(' ') ?? []),
-    ];
-    const firstScreen = withImports(
-      routeChunks().get('src/app/account/choose-location/choose-location-page-module.ts')!,
-    );
-    // Every script the first screen needs is named by the start page, so the
-    // browser fetches them side by side, not one import level after another.
-    for (const file of firstScreen) expect(named).toContain(file);
-    for (const file of named) expect(before).toContain(file);
-    // Besides those, only the kit's own small dynamic imports may start early
-    // (the router outlet's swipe-back gesture), never a screen module.
-    const screens = new Set(routeChunks().values());
-    const kitImports = named
-      .flatMap((file) => stats().outputs[file]?.imports ?? [])
-      .filter((i) => i.kind === 'dynamic-import' && !screens.has(i.path))
-      .map((i) => i.path);
-    for (const file of before.filter((f) => !named.includes(f))) expect(kitImports).toContain(file);
+      const html = readFileSync(pageFile(WWW, path), 'utf8');
+      // The page's own script and the chunks it names for after the first paint.
+      const named = [
+        ...[...html.matchAll(/<script\b[^>]*?src="([^"]+\.js)"/g)].map((m) => m[1]),
+        ...(/<meta name="app-chunks" content="([^"]*)">/.exec(html)?.[1].split(' ') ?? []),
+      ];
+      const outputs = readStats();
+      const chunks = routeChunks(outputs);
+      const ownChunks = screenModules(shows).map((module: string) => chunks.get(module)!);
+      const firstScreen = staticClosure(outputs, ownChunks);
+      // Every script the screen needs is named by its page, so the browser
+      // fetches them side by side, not one import level after another.
+      for (const file of firstScreen) expect(named).toContain(file);
+      for (const file of named) expect(before).toContain(file);
+      // Besides those, only the kit's own small dynamic imports may start early
+      // (the router outlet's swipe-back gesture), never a screen module.
+      const screens = new Set(chunks.values());
+      const kitImports = named
+        .flatMap((file) => outputs.get(file)?.imports ?? [])
+        .filter((i: Import) => i.kind === 'dynamic-import' && !screens.has(i.path))
+        .map((i: Import) => i.path);
+      for (const file of before.filter((f) => !named.includes(f)))
+        expect(kitImports).toContain(file);
 
-    // The other screens come once it shows, each module at most once.
-    const others = [...screens].filter((c) => !firstScreen.has(c));
-    expect(others.filter((c) => !after.has(c))).toEqual([]);
-    expect(scripts.length).toBe(new Set(scripts.map((s) => s.file)).size);
-  });
+      // The other screens come once it shows, each module at most once.
+      const others = [...screens].filter((c) => !firstScreen.has(c));
+      expect(others.filter((c) => !after.has(c))).toEqual([]);
+      expect(scripts.length).toBe(new Set(scripts.map((s) => s.file)).size);
+    });
+  }
 
   // A preload of a script that already runs is never used: WebKit warns of it.
   test('no written page names its running start script, or what that imports, among the chunks to preload', () => {
-    const pages = writtenPages('www').map(({ file, path }) => ({
+    const outputs = readStats();
+    const pages = writtenPages(WWW).map(({ file, path }) => ({
       path,
       html: readFileSync(file, 'utf8'),
     }));
@@ -101,7 +123,7 @@ test.describe('loading', () => {
       expect(chunks.length, path).toBeGreaterThan(0);
       const scripts = [...html.matchAll(/<script\b[^>]*?src="([^"]+\.js)"[^>]*type="module"/g)];
       expect(scripts.length, path).toBe(1);
-      const running = withImports(scripts[0][1]);
+      const running = staticClosure(outputs, [scripts[0][1]]);
       expect(
         chunks.filter((c) => running.has(c)),
         path,

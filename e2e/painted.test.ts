@@ -117,13 +117,14 @@ test.describe('with script turned off', () => {
  * Watches the page from before the app starts: after every batch of changes
  * and in every frame, `text` must be on the screen; after every change, the
  * text nodes of `text` and of `kept` (further down the screen) must be the
- * ones the page came with; layout shifts add up.
+ * ones the page came with; layout shifts add up. The log names the watched
+ * texts it found, so that a text the page never had fails the test.
  */
 async function watchScreen(page: Page, text: string, kept: readonly string[]): Promise<void> {
   const watched = [text, ...kept];
   await page.addInitScript((texts) => {
     const [wanted] = texts;
-    const log = { missing: [] as string[], frames: 0, changes: 0, shift: 0 };
+    const log = { missing: [] as string[], seen: [] as string[], frames: 0, changes: 0, shift: 0 };
     (window as unknown as { screenLog: typeof log }).screenLog = log;
     /** Why `wanted` is not on the screen now, or null when it is. */
     const hidden = (): string | null => {
@@ -157,7 +158,10 @@ async function watchScreen(page: Page, text: string, kept: readonly string[]): P
       for (const text of texts) {
         if (!first.has(text)) {
           const node = find(text);
-          if (node) first.set(text, node);
+          if (node) {
+            first.set(text, node);
+            log.seen.push(text);
+          }
         }
         if (first.get(text)?.isConnected === false)
           log.missing.push(`after a change at ${at()}: "${text}" replaced`);
@@ -211,9 +215,14 @@ test.describe('the app takes over the painted screen', () => {
       await page.waitForLoadState('networkidle');
       const log = await page.evaluate(
         () =>
-          (window as unknown as { screenLog: { missing: string[]; frames: number; shift: number } })
-            .screenLog,
+          (
+            window as unknown as {
+              screenLog: { missing: string[]; seen: string[]; frames: number; shift: number };
+            }
+          ).screenLog,
       );
+      // A watched text the page never showed would be watched in vain.
+      expect(log.seen.sort()).toEqual([text, ...kept].sort());
       expect(log.frames).toBeGreaterThan(5);
       expect(log.missing).toEqual([]);
       expect(log.shift).toBeLessThanOrEqual(0.02);

@@ -1,3 +1,5 @@
+import { appPaths } from '../scripts/build-facts.mjs';
+
 /** Every path of the app, with the path it shows and a text its screen starts with. */
 export interface PathCase {
   readonly path: string;
@@ -5,60 +7,66 @@ export interface PathCase {
   readonly text: string;
 }
 
-export const TOP_PATHS: readonly PathCase[] = [
-  { path: '/', shows: '/choose-location', text: 'Konum Seçiniz' },
-  { path: '/tabs', shows: '/tabs/tab1', text: 'Manzara Turları' },
-  { path: '/choose-location', shows: '/choose-location', text: 'Konum Seçiniz' },
-  { path: '/welcome', shows: '/welcome', text: 'Onlarca hizmet seni bekliyor.' },
-  { path: '/login', shows: '/login', text: 'Şifreni mi unuttun?' },
-  { path: '/register1', shows: '/register1', text: '1/3' },
-  { path: '/register2', shows: '/register2', text: '2/3' },
-  { path: '/register3', shows: '/register3', text: '3/3' },
-  { path: '/register4', shows: '/register4', text: 'Kayıt İşlemi Başarılı!' },
-  { path: '/create-pass', shows: '/create-pass', text: 'Yeni Şifre Yarat' },
-  { path: '/forgot-pass', shows: '/forgot-pass', text: 'Şifreni mi unuttun?' },
-  { path: '/otp', shows: '/otp', text: 'Güvenlik Doğrulaması' },
-  {
-    path: '/register5',
-    shows: '/register5',
-    text: 'E-posta adresini kontrol edip tekrar deneyebilirsin.',
-  },
-  { path: '/tab4', shows: '/tab4', text: 'Nehir Aydemir' },
-  { path: '/tab5', shows: '/tab5', text: 'tab5' },
-  { path: '/air-transfer', shows: '/air-transfer', text: 'Havaalanı Transferi' },
-  { path: '/city-tour', shows: '/city-tour', text: 'Başlangıç Konumu Seçiniz' },
-  { path: '/city-tour2', shows: '/city-tour2', text: 'Gezmek İstediğiniz Yerleri Seçiniz' },
-  { path: '/city-tour3', shows: '/city-tour3', text: 'Rezervasyon Bilgileri' },
-  { path: '/search', shows: '/search', text: 'Başlangıç Konumu Seçiniz' },
-  { path: '/resturant-services', shows: '/resturant-services', text: 'Restaurant Hizmetleri' },
-  { path: '/restaurants', shows: '/restaurants', text: 'Restaurantlar' },
-  { path: '/favorite', shows: '/favorite', text: 'Favoriler' },
-  { path: '/restaurant-detail', shows: '/restaurant-detail', text: 'Lorem Ipsum Restaurant' },
-  { path: '/activities', shows: '/activities', text: 'Aktiviteler' },
-  { path: '/boat-tour-detail', shows: '/boat-tour-detail', text: 'Pirate Yacht' },
-  { path: '/reservation', shows: '/reservation', text: 'Rezervasyon Yap' },
-  { path: '/reservation-payment', shows: '/reservation-payment', text: 'Ödeme Bilgileri' },
-  { path: '/payment-complete', shows: '/payment-complete', text: 'Rezervasyon Oluşturuldu!' },
-  {
-    path: '/restaurant-reservation',
-    shows: '/restaurant-reservation',
-    text: 'Lorem Ipsum Restaurant',
-  },
-  { path: '/rate-reservation', shows: '/rate-reservation', text: 'Puanlama' },
-  { path: '/refrence-code', shows: '/refrence-code', text: 'Referans Kodum' },
-  { path: '/earnings', shows: '/earnings', text: 'Kazancım' },
-  { path: '/edit-profile', shows: '/edit-profile', text: 'Profil Düzenle' },
-  { path: '/change-pass', shows: '/change-pass', text: 'Şifre Değiştir' },
-  { path: '/cards', shows: '/cards', text: 'Kayıtlı Ödeme Yöntemleri' },
-];
+/** A text each screen starts with, by the screen path that shows it. */
+const TEXTS: Readonly<Record<string, string>> = {
+  '/choose-location': 'Konum Seçiniz',
+  '/tabs/tab1': 'Manzara Turları',
+  '/welcome': 'Onlarca hizmet seni bekliyor.',
+  '/login': 'Şifreni mi unuttun?',
+  '/register1': '1/3',
+  '/register2': '2/3',
+  '/register3': '3/3',
+  '/register4': 'Kayıt İşlemi Başarılı!',
+  '/create-pass': 'Yeni Şifre Yarat',
+  '/forgot-pass': 'Şifreni mi unuttun?',
+  '/otp': 'Güvenlik Doğrulaması',
+  '/register5': 'E-posta adresini kontrol edip tekrar deneyebilirsin.',
+  '/tab4': 'Nehir Aydemir',
+  '/tab5': 'tab5',
+  '/air-transfer': 'Havaalanı Transferi',
+  '/city-tour': 'Başlangıç Konumu Seçiniz',
+  '/city-tour2': 'Gezmek İstediğiniz Yerleri Seçiniz',
+  '/city-tour3': 'Rezervasyon Bilgileri',
+  '/search': 'Başlangıç Konumu Seçiniz',
+  '/resturant-services': 'Restaurant Hizmetleri',
+  '/restaurants': 'Restaurantlar',
+  '/favorite': 'Favoriler',
+  '/restaurant-detail': 'Lorem Ipsum Restaurant',
+  '/activities': 'Aktiviteler',
+  '/boat-tour-detail': 'Pirate Yacht',
+  '/reservation': 'Rezervasyon Yap',
+  '/reservation-payment': 'Ödeme Bilgileri',
+  '/payment-complete': 'Rezervasyon Oluşturuldu!',
+  '/restaurant-reservation': 'Lorem Ipsum Restaurant',
+  '/rate-reservation': 'Puanlama',
+  '/refrence-code': 'Referans Kodum',
+  '/earnings': 'Kazancım',
+  '/edit-profile': 'Profil Düzenle',
+  '/change-pass': 'Şifre Değiştir',
+  '/cards': 'Kayıtlı Ödeme Yöntemleri',
+  '/tabs/favorites': 'Favoriler',
+  '/tabs/tab2': 'Tab 2 page',
+  '/tabs/tab3': 'Rezervasyonlarım',
+  '/tabs/tab4': 'Nehir Aydemir',
+  '/tabs/tab5': 'tab5',
+};
 
-export const TAB_PATHS: readonly PathCase[] = [
-  { path: '/tabs/tab1', shows: '/tabs/tab1', text: 'Manzara Turları' },
-  { path: '/tabs/favorites', shows: '/tabs/favorites', text: 'Favoriler' },
-  { path: '/tabs/tab2', shows: '/tabs/tab2', text: 'Tab 2 page' },
-  { path: '/tabs/tab3', shows: '/tabs/tab3', text: 'Rezervasyonlarım' },
-  { path: '/tabs/tab4', shows: '/tabs/tab4', text: 'Nehir Aydemir' },
-  { path: '/tabs/tab5', shows: '/tabs/tab5', text: 'tab5' },
-];
+const isTab = (path: string): boolean => path.startsWith('/tabs/');
 
-export const ALL_PATHS: readonly PathCase[] = [...TOP_PATHS, ...TAB_PATHS];
+/**
+ * Every path of the route table (read from it by the build's own reader), the
+ * top-level rows first, then the tab shell's. A path without a text here
+ * fails every test at once, so no path escapes the every-path tests.
+ */
+export const ALL_PATHS: readonly PathCase[] = (() => {
+  const rows = appPaths().map(({ path, shows }: { path: string; shows: string }) => {
+    const text = TEXTS[shows];
+    if (text === undefined)
+      throw new Error(`e2e/routes.ts: no text for ${shows}, shown at ${path}`);
+    return { path, shows, text };
+  });
+  for (const shows of Object.keys(TEXTS))
+    if (!rows.some((row) => row.shows === shows))
+      throw new Error(`e2e/routes.ts: a text for ${shows}, which no path shows`);
+  return [...rows.filter((row) => !isTab(row.path)), ...rows.filter((row) => isTab(row.path))];
+})();

@@ -16,7 +16,7 @@ import { dirname, extname, join, relative, sep } from 'node:path';
 
 import { APIResponse } from '@playwright/test';
 
-import { stats } from './build-stats';
+import { readStats } from '../scripts/build-facts.mjs';
 import { expect, test } from './fixtures';
 import { startNginx } from './nginx';
 import { ports } from './ports';
@@ -54,7 +54,7 @@ const largest = (pattern: RegExp): string =>
 
 /** The files whose names the build derived from their content: its scripts, styles and media. */
 const hashed = new Set([
-  ...Object.keys(stats().outputs).filter((file) => !file.endsWith('.map') && files.includes(file)),
+  ...[...readStats().keys()].filter((file) => !file.endsWith('.map') && files.includes(file)),
   ...files.filter((file) => file.startsWith('media/')),
 ]);
 

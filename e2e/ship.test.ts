@@ -4,7 +4,7 @@ import { join } from 'node:path';
 
 import { Page } from '@playwright/test';
 
-import { routeChunks } from './build-stats';
+import { readStats, routeChunks } from '../scripts/build-facts.mjs';
 import {
   expect,
   expectPath,
@@ -85,7 +85,7 @@ test.describe('installable web app', () => {
     const before = await page.evaluate(
       () => (window as unknown as { scriptsBeforeSw: string[] }).scriptsBeforeSw,
     );
-    const screens = [...new Set(routeChunks().values())];
+    const screens = [...new Set(routeChunks(readStats()).values())];
     expect(screens.filter((chunk) => !before.includes(chunk))).toEqual([]);
     const registration = await page.evaluate(async () => {
       const reg = await navigator.serviceWorker.getRegistration();

@@ -8,6 +8,7 @@
 import { spawnSync } from 'node:child_process';
 import { readFileSync, writeFileSync } from 'node:fs';
 
+import { readStats, WWW } from './build-facts.mjs';
 import { drawControls } from './draw-controls.mjs';
 import { withChunkList } from './preload-chunks.mjs';
 import { writtenPages } from './pages.mjs';
@@ -16,7 +17,6 @@ import { writeCuts } from './subset-fonts.mjs';
 import { redirectPages, writeRedirectPages } from './redirect-pages.mjs';
 import { updateWorkerHashes } from './worker-hashes.mjs';
 
-const WWW = 'www';
 const NONCE = 'rehberStyles2023';
 
 await writeCuts();
@@ -29,9 +29,10 @@ if (built.status !== 0) process.exit(built.status ?? 1);
 const pages = writtenPages(WWW);
 const redirects = redirectPages(pages, WWW);
 const screens = pages.filter(({ file }) => !redirects.some((r) => r.file === file));
+const outputs = readStats(WWW);
 for (const { file, path } of screens) {
   const html = await drawControls(readFileSync(file, 'utf8'), { www: WWW, nonce: NONCE, path });
-  writeFileSync(file, withChunkList(html, path, WWW));
+  writeFileSync(file, withChunkList(html, path, outputs));
 }
 await withFontPreloads(screens, WWW);
 writeRedirectPages(redirects);

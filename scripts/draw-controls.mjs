@@ -4,7 +4,7 @@
 // of a control later takes over from this one (src/drawn-controls.ts).
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { renderToString } from '@ionic/core/hydrate/index.mjs';
+import { renderToString } from '@ionic/core/hydrate';
 
 // Controls the browser alone draws: the outlets, the tab area, the menu and overlays.
 const LEFT_TO_THE_BROWSER = [

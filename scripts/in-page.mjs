@@ -19,8 +19,7 @@ export function tookOverAndStill() {
         el.localName === 'ion-tabs' ||
         customElements.get(el.localName) !== undefined,
     ) &&
-    document.querySelectorAll('.ion-page.ion-page-invisible, .ion-page[style*="transform"]')
-      .length === 0 &&
+    document.querySelector('.ion-page.ion-page-invisible') === null &&
     document.getAnimations().every((a) => a.playState !== 'running') &&
     document.fonts.status === 'loaded'
   );

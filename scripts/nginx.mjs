@@ -3,11 +3,7 @@
 // process with its pid file, logs and temporary files in a folder of its own.
 // nginx is found on PATH or in /usr/sbin, or installed with apt-get (as root).
 //
-//   node scripts/nginx.mjs [folder]     serve www/ (or folder) until stopped
-//
-// PORT (default 4300) is the app's plain-HTTP port; TLS_PORT (the same server
-// over HTTPS, with a certificate made for the run) and REDIRECT_PORT (the
-// server that sends plain HTTP to HTTPS) default to free ports.
+// `node scripts/serve.mjs` runs it from the command line.
 import { execFileSync, spawn, spawnSync } from 'node:child_process';
 import {
   chownSync,
@@ -21,11 +17,11 @@ import {
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
-import { fileURLToPath } from 'node:url';
 
 import { executable, foundOrInstalled, onPath } from './debian.mjs';
+import { ROOT } from './root.cjs';
 
-const DEPLOY = fileURLToPath(new URL('../deploy/nginx.conf', import.meta.url));
+const DEPLOY = join(ROOT, 'deploy/nginx.conf');
 const NOBODY = { uid: 65534, gid: 65534 };
 
 export function nginxPath() {
@@ -213,24 +209,4 @@ export async function startNginx({ root, port, tlsPort, redirectPort }) {
     await new Promise((r) => setTimeout(r, 20));
   }
   return { pid: child.pid, port, tlsPort, redirectPort, exited, stop };
-}
-
-if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
-  const root = resolve(process.argv[2] ?? 'www');
-  const env = (name) => (process.env[name] ? Number(process.env[name]) : undefined);
-  const server = await startNginx({
-    root,
-    port: env('PORT') ?? 4300,
-    tlsPort: env('TLS_PORT'),
-    redirectPort: env('REDIRECT_PORT'),
-  });
-  console.log(
-    `Serving ${root} with nginx (pid ${server.pid}) on http://127.0.0.1:${server.port}, ` +
-      `https://127.0.0.1:${server.tlsPort}, redirecting on ${server.redirectPort}`,
-  );
-  for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) {
-    process.once(signal, () => server.stop().then(() => process.exit(0)));
-  }
-  const status = await server.exited;
-  process.exit(typeof status === 'number' ? status : 1);
 }

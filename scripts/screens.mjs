@@ -11,8 +11,8 @@ import { mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'nod
 import { join } from 'node:path';
 
 import { chromium } from '@playwright/test';
-import ts from 'typescript';
 
+import { appPaths } from './build-facts.mjs';
 import { chromiumPath } from './chromium.mjs';
 import { ENGINE_PATHS, enginePaths, KNOWN_MESSAGES } from './engines.mjs';
 import { launchFirefox } from './firefox.mjs';
@@ -38,51 +38,11 @@ const OUT = ENGINE
     ? 'docs/screens'
     : `docs/screens-${TEXT_SCALE}x`;
 const VIEWPORT = { width: 390, height: 844 };
-// The top-level row whose screen holds the tab shell's child rows.
-const TAB_SHELL = 'tabs';
 const COLUMNS = 4;
 const PARALLEL = 4;
 
-/** The `path` texts of the rows of the array `name` exported by a route file. */
-function routePaths(file, name) {
-  const source = ts.createSourceFile(file, readFileSync(file, 'utf8'), ts.ScriptTarget.Latest);
-  let rows;
-  for (const node of source.statements) {
-    if (!ts.isVariableStatement(node)) continue;
-    for (const decl of node.declarationList.declarations) {
-      if (
-        decl.name.getText(source) === name &&
-        decl.initializer &&
-        ts.isArrayLiteralExpression(decl.initializer)
-      ) {
-        rows = decl.initializer.elements;
-      }
-    }
-  }
-  if (!rows) throw new Error(`${file}: no route array named ${name}`);
-  return rows.map((row) => {
-    const path = ts.isObjectLiteralExpression(row)
-      ? row.properties.find((p) => p.name?.getText(source) === 'path')
-      : undefined;
-    if (!path || !ts.isPropertyAssignment(path) || !ts.isStringLiteral(path.initializer)) {
-      throw new Error(`${file}: a row of ${name} has no plain path text`);
-    }
-    return path.initializer.text;
-  });
-}
-
 /** Every path of both tables in table order, each child row right after the shell. */
-function galleryPaths() {
-  const top = routePaths('src/app/app-routes.ts', 'appRoutes');
-  const children = routePaths('src/app/tabs/tab-routes.ts', 'tabRoutes');
-  if (!top.includes(TAB_SHELL)) throw new Error(`the route table has no "${TAB_SHELL}" row`);
-  const paths = top.flatMap((path) =>
-    path === TAB_SHELL
-      ? [path, ...children.filter((c) => c !== '').map((c) => `${TAB_SHELL}/${c}`)]
-      : [path],
-  );
-  return [...new Set(paths)];
-}
+const galleryPaths = () => appPaths().map(({ path }) => path.slice(1));
 
 const fileName = (path) => `${(path || 'start').replaceAll('/', '_')}.png`;
 
@@ -90,10 +50,17 @@ const fileName = (path) => `${(path || 'start').replaceAll('/', '_')}.png`;
 async function settle(page) {
   await page.locator('ion-router-outlet .ion-page').first().waitFor({ state: 'attached' });
   await page.waitForLoadState('networkidle');
+  // No page waits to be revealed, and none moves: the kit moves pages with
+  // the Web Animations API.
   await page.waitForFunction(
     () =>
-      document.querySelectorAll('.ion-page.ion-page-invisible, .ion-page[style*="transform"]')
-        .length === 0,
+      document.querySelectorAll('.ion-page').length > 0 &&
+      document.querySelectorAll('.ion-page.ion-page-invisible').length === 0 &&
+      !document
+        .getAnimations()
+        .some(
+          (a) => a.playState === 'running' && a.effect?.getComputedTiming().endTime !== Infinity,
+        ),
   );
   await page.evaluate(() => document.fonts.ready);
   const broken = await page

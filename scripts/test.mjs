@@ -1,9 +1,10 @@
-// The whole test command: the typeface's cut files, unit tests, then the
+// The whole test command: the build scripts' tests, the typeface's cut files, unit tests, then the
 // production build, the end-to-end tests against that build served by nginx
 // and the build's first-screen byte budget. Stops at the first failing step. Chromium,
 // nginx and the other engines (WebKit, Firefox) are found, or installed with apt-get
 // when missing, before the first.
 import { spawnSync } from 'node:child_process';
+import { readdirSync } from 'node:fs';
 
 import { chromiumPath } from './chromium.mjs';
 import { enginePaths } from './engines.mjs';
@@ -13,13 +14,19 @@ const browser = chromiumPath();
 nginxPath();
 enginePaths();
 const env = { ...process.env, CHROMIUM_PATH: browser, CHROME_BIN: browser };
+// The build scripts' own tests, beside them (named, since `node --test` on the
+// folder would take this file for a test too).
+const scriptTests = readdirSync('scripts')
+  .filter((name) => name.endsWith('.test.mjs'))
+  .map((name) => `scripts/${name}`);
 const steps = [
+  ['build scripts', 'node', ['--test', ...scriptTests]],
   ['typeface cuts', 'node', ['scripts/subset-fonts.mjs']],
   ['unit tests', 'npx', ['ng', 'test', '--watch=false']],
   ['production build', 'node', ['scripts/build.mjs']],
   ['native shells sync', 'node', ['scripts/cap.mjs', 'sync']],
   ['end-to-end tests', 'npx', ['playwright', 'test']],
-  ['start-up byte budget', 'node', ['scripts/check-budget.mjs']],
+  ['start-up byte budget', 'node', ['bench/check-budget.mjs']],
 ];
 
 for (const [name, command, args] of steps) {

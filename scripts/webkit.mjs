@@ -6,12 +6,13 @@
 import { spawn } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
+import { join } from 'node:path';
 import { createInterface } from 'node:readline';
 
-import { freePort } from './free-port.mjs';
+import { freePort } from './nginx.mjs';
+import { ROOT } from './root.cjs';
 
-const SHELL = resolve('scripts/webkit-shell.py');
+const SHELL = join(ROOT, 'scripts/webkit-shell.py');
 const MOUSE = { type: 'pointer', id: 'mouse', parameters: { pointerType: 'mouse' } };
 
 /** Starts Xvfb on a display it picks itself; resolves with the process and display. */

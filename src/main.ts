@@ -1,19 +1,48 @@
-// First of all: the page's drawn controls wait for the app (see drawn-page).
-import { releaseDrawnControls } from './drawn-page';
-import { nextTask } from './next-task';
+// The start-up, in order. This file is the page's one script; the page
+// arrives with its screen drawn by the build, so every step after the first
+// paint takes over a screen the user already sees.
+//
+//  1. Hold back the definitions of the kit's control kinds drawn on the page,
+//     so that the build's drawing stays until the app has taken it over
+//     (start-up/drawn-controls.ts). First of all, before any kit code loads.
+//  2. Once the drawn screen's first frame is on the display (`shown` below,
+//     half a second at most), fetch the start-up's and the screen's chunks
+//     side by side: the page names them (its `app-chunks`, written by the build).
+//  3. Tell the kit its look (kit.ts), before the app's code defines a control.
+//  4. Bootstrap the app (start-up/start.ts), which takes the drawn page over
+//     with Angular's hydration; its class writes on a drawn control keep the
+//     kit's classes (start-up/drawn-controls-renderer.ts).
+//  5. Take the page over in short tasks (start-up/start-in-steps.ts): the root
+//     injector, the root screen, the first navigation finding and loading its
+//     screens, then showing them; the home tab and the boat tour take over
+//     their lower part a task later.
+//  6. Once the app is stable, define the held kinds one per task; a tap or key
+//     in between defines the rest at once (start-up/drawn-controls.ts). The
+//     kit's drawing replaces the build's in the same frame, typed text and
+//     focus included.
+//  7. Once the first screen is on the glass (start-up/first-screen.ts): the
+//     other screens preload, one per idle moment, the page transition first
+//     (start-up/preload-screens.ts); the side menu loads
+//     (start-up/side-menu.ts); the offline worker registers and looks for a
+//     new version (start-up/offline.ts).
+//  8. In a native shell only: the status bar and the system text size
+//     (start-up/native-shell.ts), beside the steps above.
+//
+// A start-up failure goes to the log only; the user keeps the page as drawn.
+import { handOverDrawnControls } from './start-up/drawn-controls';
+import { nextTask } from './start-up/next-task';
 
-// The browser drags no picture and no link, the kit's own included, so that
-// a slide, swipe or back gesture that starts on one follows the finger or
-// the mouse. (Firefox has no CSS for this, and the kit's links are its own.)
+// 1.
+const releaseDrawnControls = handOverDrawnControls();
+
+// Beside the steps, from the first: the browser drags no picture and no
+// link, the kit's own included, so that a slide, swipe or back gesture that
+// starts on one follows the finger or the mouse. (Firefox has no CSS for
+// this, and the kit's links are in its shadow trees.)
 document.addEventListener('dragstart', (e) => e.preventDefault());
 
-// A drawn page names the chunks of the start-up and of its screen: all of
-// them are fetched at once, once the screen is shown.
+// 2. to 7.
 const chunks = document.querySelector('meta[name="app-chunks"]')?.getAttribute('content');
-
-// The page arrives with its screen drawn; the app's code runs once the
-// browser has shown it, so the screen never waits for that code. A start-up
-// failure goes to the log only; the user keeps the page as drawn.
 requestAnimationFrame(() =>
   shown(chunks != null).then(() => {
     for (const file of chunks?.split(' ').filter(Boolean) ?? []) {
@@ -22,11 +51,9 @@ requestAnimationFrame(() =>
       link.href = file;
       document.head.append(link);
     }
-    // The kit's set-up first: the app's code defines the page's outlets as
-    // it loads, and the kit must know its look by then.
-    import('./kit-config')
+    import('./kit')
       .then(nextTask)
-      .then(() => import('./start'))
+      .then(() => import('./start-up/start'))
       .then(nextTask)
       .then(({ start }) => start(releaseDrawnControls))
       .catch((err: unknown) => console.error(err));
@@ -56,13 +83,13 @@ function shown(drawn: boolean): Promise<void> {
   });
 }
 
-// In the native shells the web view runs under the status bar, whose clock and
-// icons are drawn black over the white header bars, and the system text size
-// sizes the root. A shell's bridge defines the Capacitor global before the app
-// starts; only then are Capacitor and the plugins loaded, so the browser's
-// first screen carries none of them.
+// 8. A shell's bridge defines the Capacitor global before the app starts;
+// only then are Capacitor and its plugins loaded, so the browser's first
+// screen carries none of them. The web view runs under the status bar, whose
+// clock and icons are drawn black over the white header bars, and the
+// system text size sizes the root.
 if ('Capacitor' in window) {
-  import('./native-shell')
+  import('./start-up/native-shell')
     .then((shell) => Promise.all([shell.underStatusBar(), shell.textSizeFromSystem()]))
     .catch((err: unknown) => console.error(err));
 }

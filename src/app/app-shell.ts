@@ -5,8 +5,8 @@ import { IonMenu } from '@ionic/angular/ion-menu';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonSplitPane } from '@ionic/angular/ion-split-pane';
 
-import { PreloadScreens } from './preload-screens';
-import { SideMenu } from './side-menu';
+import { PreloadScreens } from '../start-up/preload-screens';
+import { SideMenu } from '../start-up/side-menu';
 import { TextBox } from './shared/text-box/text-box';
 
 interface SocialIcon {

@@ -1,7 +1,8 @@
 import { provideZonelessChangeDetection, Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { provideIonicAngular } from '@ionic/angular';
+
+import { provideKit } from '../kit';
 
 /**
  * Renders a screen from its own module, with the app's ios look and an empty
@@ -16,7 +17,7 @@ export async function render<T>(
     imports: [module],
     providers: [
       provideZonelessChangeDetection(),
-      provideIonicAngular({ mode: 'ios' }),
+      provideKit(),
       provideRouter([]),
       ...(providers as never[]),
     ],

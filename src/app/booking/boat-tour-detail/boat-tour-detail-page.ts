@@ -2,7 +2,7 @@ import { Component, computed, signal } from '@angular/core';
 
 import { injectGoBack } from '../../shared/go-back';
 import { PLACEHOLDER } from '../../shared/sample-content';
-import { lowerPartInStep } from '../../start-in-steps';
+import { lowerPartInStep } from '../../../start-up/start-in-steps';
 
 /** The visible stretch of `text`, from `start` up to, not including, `end`. */
 export interface SliceOptions {

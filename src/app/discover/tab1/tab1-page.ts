@@ -2,8 +2,8 @@ import { Component, inject } from '@angular/core';
 
 import { GridRow } from '../../shared/service-grid/service-grid';
 import { LOREM_RESTAURANT } from '../../shared/sample-content';
-import { SideMenu } from '../../side-menu';
-import { lowerPartInStep } from '../../start-in-steps';
+import { SideMenu } from '../../../start-up/side-menu';
+import { lowerPartInStep } from '../../../start-up/start-in-steps';
 
 interface Shortcut {
   readonly id: number;

@@ -1,3 +1,5 @@
+// Start-up step 8 (main.ts): what only the native shells load.
+
 import { Capacitor } from '@capacitor/core';
 import { StatusBar, Style } from '@capacitor/status-bar';
 import { TextZoom, TextZoomPlugin } from '@capacitor/text-zoom';

@@ -1,8 +1,10 @@
+// Start-up step 4 (main.ts): the app's bootstrap.
+
 import { ApplicationRef } from '@angular/core';
 import { platformBrowser } from '@angular/platform-browser';
 import { setNonce } from '@ionic/core/components';
 
-import { AppModule } from './app/app-module';
+import { AppModule } from '../app/app-module';
 
 /**
  * Starts the app, which takes over the screen the page shows; `taken` is

@@ -1,3 +1,5 @@
+// Start-up step 7 (main.ts): the other screens, preloaded.
+
 import { inject, Injectable } from '@angular/core';
 import { PreloadingStrategy, Route } from '@angular/router';
 import type { AnimationBuilder } from '@ionic/core/components';

@@ -1,3 +1,6 @@
+// Start-up steps 1 and 6 (main.ts): the kit's kinds drawn on the page are
+// held back until the app has taken the page over, then defined.
+
 /** A control of the kit as the browser sees it once the kit has defined it. */
 interface KitControl extends HTMLElement {
   componentOnReady?: () => Promise<unknown>;

@@ -1,3 +1,5 @@
+// Start-up step 7 (main.ts): when the first screen is on the glass.
+
 import { isPlatformBrowser } from '@angular/common';
 import { inject, Injectable, PLATFORM_ID } from '@angular/core';
 

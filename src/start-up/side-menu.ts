@@ -1,3 +1,5 @@
+// Start-up step 7 (main.ts): the side menu, loaded after the first screen.
+
 import { inject, Injectable, signal } from '@angular/core';
 import { MenuController } from '@ionic/angular/menu-controller';
 

@@ -1,3 +1,5 @@
+// Start-up step 5 (main.ts): the take-over in short tasks.
+
 import { isPlatformBrowser } from '@angular/common';
 import {
   APP_BOOTSTRAP_LISTENER,
@@ -20,7 +22,7 @@ import {
   withDisabledInitialNavigation,
 } from '@angular/router';
 
-import { nextTask } from '../next-task';
+import { nextTask } from './next-task';
 
 /**
  * The router of `routes`, with which the app takes over the page in short

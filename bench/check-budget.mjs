@@ -8,10 +8,11 @@
 // `npm run bench` measures the rest in a browser.
 import { readFileSync } from 'node:fs';
 
-import { firstScreen, paintFiles } from '../bench/first-screen.mjs';
+import { WWW } from '../scripts/build-facts.mjs';
+import { firstScreen, paintFiles } from './first-screen.mjs';
 
-const budget = JSON.parse(readFileSync(new URL('../bench/budget.json', import.meta.url), 'utf8'));
-const www = process.argv[2] ?? 'www';
+const budget = JSON.parse(readFileSync(new URL('./budget.json', import.meta.url), 'utf8'));
+const www = process.argv[2] ?? WWW;
 const kB = (bytes) => `${(bytes / 1000).toFixed(1)} kB`;
 let failed = false;
 

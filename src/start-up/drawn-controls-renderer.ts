@@ -1,3 +1,7 @@
+// Start-up step 4 (main.ts): the app's renderer keeps the kit's classes on
+// the drawn controls. It wraps Angular's private `ɵDomRendererFactory2`;
+// its unit test fails when that changes.
+
 import { inject, Provider, Renderer2, RendererFactory2, RendererType2 } from '@angular/core';
 import { ɵDomRendererFactory2 as DomRendererFactory2 } from '@angular/platform-browser';
 

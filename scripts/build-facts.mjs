@@ -1,0 +1,220 @@
+// The build's facts, read in one place for the build steps, the bench and the
+// tests: the route table (through the TypeScript syntax tree), the paths it
+// answers, the build's stats, the chunk closure and each page's chunks.
+// Pure: nothing runs when it is imported, every file is found from the
+// project's root, and whatever it cannot read throws instead of being dropped.
+import { existsSync, readFileSync } from 'node:fs';
+import { join, posix } from 'node:path';
+
+import ts from 'typescript';
+
+import { ROOT } from './root.cjs';
+
+export { ROOT };
+/** The production build's folder. */
+export const WWW = join(ROOT, 'www');
+
+/** The two route tables: the top-level rows and the tab shell's child rows. */
+export const TABLES = {
+  top: { file: 'src/app/app-routes.ts', name: 'appRoutes' },
+  tabs: { file: 'src/app/tabs/tab-routes.ts', name: 'tabRoutes' },
+};
+/** The top-level row whose screen holds the tab shell's child rows. */
+export const TAB_SHELL = 'tabs';
+
+/** The start-up's own modules, which every page loads once it is painted. */
+export const START_MODULES = ['src/kit.ts', 'src/start-up/start.ts'];
+/** The start script, which every page loads by its own script tag. */
+export const START_SCRIPT = 'src/main.ts';
+
+const LAZY_KEYS = ['loadChildren', 'loadComponent'];
+// Keys a row may carry besides its path and its screen or redirect; any
+// other key is one this reader does not know, and it says so.
+const OTHER_KEYS = new Set(['pathMatch', 'title', 'data', 'canActivate', 'providers', 'resolve']);
+
+/**
+ * The rows of the array `name` in the route file `file` (its source `text`),
+ * each `{ path, module }` for a lazily loaded screen (its source file, from
+ * the project's root) or `{ path, redirectTo }` for a redirect.
+ */
+export function readRouteRows(text, file, name) {
+  const source = ts.createSourceFile(file, text, ts.ScriptTarget.Latest, true);
+  const fail = (node, why) => {
+    const { line } = source.getLineAndCharacterOfPosition(node.getStart(source));
+    throw new Error(`${file}:${line + 1}: ${why}`);
+  };
+  let array;
+  for (const statement of source.statements)
+    if (ts.isVariableStatement(statement))
+      for (const decl of statement.declarationList.declarations)
+        if (decl.name.getText(source) === name && decl.initializer)
+          array = ts.isArrayLiteralExpression(decl.initializer) ? decl.initializer : undefined;
+  if (!array) throw new Error(`${file}: no route array named ${name}`);
+
+  return array.elements.map((row) => {
+    if (!ts.isObjectLiteralExpression(row)) fail(row, 'a row that is not an object literal');
+    const props = new Map();
+    for (const prop of row.properties) {
+      if (!ts.isPropertyAssignment(prop) || !ts.isIdentifier(prop.name))
+        fail(prop, 'a row property that is not a plain `key: value`');
+      props.set(prop.name.text, prop.initializer);
+    }
+    const text = (key) => {
+      const value = props.get(key);
+      if (value === undefined) return undefined;
+      if (!ts.isStringLiteralLike(value)) fail(value, `\`${key}\` is not a plain text`);
+      return value.text;
+    };
+    const path = text('path');
+    if (path === undefined) fail(row, 'a row without a path');
+    for (const key of props.keys())
+      if (
+        key !== 'path' &&
+        key !== 'redirectTo' &&
+        !LAZY_KEYS.includes(key) &&
+        !OTHER_KEYS.has(key)
+      )
+        fail(props.get(key), `row "${path}": unknown key \`${key}\``);
+    const lazy = LAZY_KEYS.filter((key) => props.has(key));
+    const redirectTo = text('redirectTo');
+    if (lazy.length + (redirectTo === undefined ? 0 : 1) !== 1)
+      fail(row, `row "${path}" needs exactly one of loadChildren, loadComponent and redirectTo`);
+    if (redirectTo !== undefined) return { path, redirectTo };
+    const specifiers = [];
+    const visit = (node) => {
+      if (ts.isCallExpression(node) && node.expression.kind === ts.SyntaxKind.ImportKeyword) {
+        const [arg] = node.arguments;
+        if (!arg || !ts.isStringLiteralLike(arg))
+          fail(node, `row "${path}": an import of no plain path`);
+        specifiers.push(arg.text);
+      }
+      ts.forEachChild(node, visit);
+    };
+    visit(props.get(lazy[0]));
+    if (specifiers.length !== 1)
+      fail(row, `row "${path}": ${lazy[0]} must import exactly one file, not ${specifiers.length}`);
+    return { path, module: `${posix.join(posix.dirname(file), specifiers[0])}.ts` };
+  });
+}
+
+/** Both route tables, read from the project's sources: `{ top, tabs }`. */
+export function routeTable(root = ROOT) {
+  const read = ({ file, name }) =>
+    readRouteRows(readFileSync(join(root, file), 'utf8'), file, name);
+  const table = { top: read(TABLES.top), tabs: read(TABLES.tabs) };
+  if (!table.top.some((row) => row.path === TAB_SHELL && row.module))
+    throw new Error(`${TABLES.top.file}: no "${TAB_SHELL}" screen row`);
+  return table;
+}
+
+/** The absolute path a redirect of a row at `base` leads to. */
+const redirectTarget = (base, to) => (to.startsWith('/') ? to : posix.join(base, to));
+
+/**
+ * Every path the app answers, in table order with the tab shell's child rows
+ * right after the shell, each `{ path, shows, modules }`: `shows` is the
+ * screen path it ends at (a redirect row's target), `modules` the screen
+ * modules shown there (the shell's and its tab's for a tab).
+ */
+export function appPaths(table = routeTable()) {
+  const { top, tabs } = table;
+  const shell = top.find((row) => row.path === TAB_SHELL);
+  const screenAt = (path) => {
+    const [first = '', second] = path.split('/').filter(Boolean);
+    const row = top.find((r) => r.path === first && r.module);
+    if (first !== TAB_SHELL) return row ? [row.module] : undefined;
+    const child = tabs.find((r) => r.path === (second ?? '') && r.module);
+    return child ? [shell.module, child.module] : undefined;
+  };
+  const entry = (path, redirectTo, base) => {
+    const shows = redirectTo === undefined ? path : redirectTarget(base, redirectTo);
+    const modules = screenAt(shows);
+    if (!modules) throw new Error(`the path ${path} leads to ${shows}, which shows no screen`);
+    return { path, shows, modules };
+  };
+  const rows = top.flatMap((row) => {
+    if (row.path !== TAB_SHELL) return [entry(`/${row.path}`, row.redirectTo, '/')];
+    const base = `/${TAB_SHELL}`;
+    const empty = tabs.find((child) => child.path === '');
+    return [
+      entry(base, empty?.redirectTo ?? '', base),
+      ...tabs
+        .filter((child) => child.path !== '')
+        .map((child) => entry(`${base}/${child.path}`, child.redirectTo, base)),
+    ];
+  });
+  return rows.map((row) =>
+    row.path === '/' ? row : { ...row, path: row.path.replace(/\/$/, '') },
+  );
+}
+
+/** The screen modules that the page of `path` shows. */
+export function screenModules(path, paths = appPaths()) {
+  const found = paths.find((row) => row.path === path);
+  if (!found) throw new Error(`no row of the route table answers ${path}`);
+  return found.modules;
+}
+
+/** The build's stats (`stats.json`, written by its `statsJson` option), output file → output. */
+export function readStats(www = WWW) {
+  const file = join(www, 'stats.json');
+  if (!existsSync(file))
+    throw new Error(`${file} is missing: build with "statsJson": true (angular.json).`);
+  const stats = JSON.parse(readFileSync(file, 'utf8'));
+  if (!stats.outputs) throw new Error(`${file} holds no outputs`);
+  // Output keys are relative to the output folder; the browser files sit at
+  // its top, so their names are the URLs the browser asks for.
+  return new Map(
+    Object.entries(stats.outputs).map(([key, value]) => [key.replace(/^browser\//, ''), value]),
+  );
+}
+
+/** `start` and every output it imports statically, transitively. */
+export function staticClosure(outputs, start) {
+  const seen = new Set();
+  const queue = [...start];
+  while (queue.length) {
+    const file = queue.shift();
+    if (seen.has(file)) continue;
+    if (!outputs.has(file)) throw new Error(`the build's stats know no output ${file}`);
+    seen.add(file);
+    for (const imp of outputs.get(file).imports ?? [])
+      if (imp.kind === 'import-statement' || imp.kind === 'import-rule') queue.push(imp.path);
+  }
+  return seen;
+}
+
+/** Whether the output `out` holds the source `module` (the chunk optimiser names no entry points). */
+const holds = (file, out, module) =>
+  file.endsWith('.js') && (out.entryPoint === module || module in (out.inputs ?? {}));
+
+/** The script chunk that holds the source `module`. */
+export function chunkOf(outputs, module) {
+  for (const [file, out] of outputs) if (holds(file, out, module)) return file;
+  throw new Error(`No chunk in the build's stats holds ${module}.`);
+}
+
+/** Every screen module of both tables with its chunk: what the preloading fetches. */
+export function routeChunks(outputs, table = routeTable()) {
+  const modules = [...table.top, ...table.tabs].flatMap((row) => row.module ?? []);
+  return new Map(modules.map((module) => [module, chunkOf(outputs, module)]));
+}
+
+/**
+ * The scripts that the page of `path` names for the start script to fetch
+ * once it is painted: the start-up's chunks and its screens' chunks with
+ * everything they import statically, less the start script's own chunks,
+ * which run already.
+ */
+export function pageChunks(outputs, path, paths = appPaths()) {
+  const own = staticClosure(outputs, [chunkOf(outputs, START_SCRIPT)]);
+  const modules = [...START_MODULES, ...screenModules(path, paths)];
+  const all = staticClosure(
+    outputs,
+    modules.map((module) => chunkOf(outputs, module)),
+  );
+  return [...all].filter((file) => file.endsWith('.js') && !own.has(file));
+}
+
+/** The page the build wrote for `path`. */
+export const pageFile = (www, path) => join(www, path, 'index.html');

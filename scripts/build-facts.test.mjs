@@ -1,0 +1,170 @@
+// The build's facts, read from small route tables and stats (node --test).
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import {
+  appPaths,
+  pageChunks,
+  readRouteRows,
+  routeTable,
+  screenModules,
+  staticClosure,
+} from './build-facts.mjs';
+
+const FILE = 'src/app/app-routes.ts';
+const table = (rows) => `export const appRoutes: ScreenRoute[] = [\n${rows.join(',\n')}\n];\n`;
+const read = (...rows) => readRouteRows(table(rows), FILE, 'appRoutes');
+
+describe('the route table reader', () => {
+  it('reads screen rows, redirects, and rows with data or a title', () => {
+    const rows = read(
+      `{ path: '', redirectTo: 'login', pathMatch: 'full' }`,
+      `{ path: 'login', loadChildren: () => import('./account/login/login-page-module').then((m) => m.LoginPageModule) }`,
+      `{
+        path: 'boat-tour-detail',
+        data: { preload: true, label: 'a, b' },
+        title: 'Pirate Yacht',
+        loadChildren: () =>
+          import('./booking/boat-tour-detail/boat-tour-detail-page-module').then(
+            (m) => m.BoatTourDetailPageModule,
+          ),
+      }`,
+      `{ path: 'tabs', loadComponent: () => import('../tabs/tabs-page').then((m) => m.TabsPage) }`,
+    );
+    assert.deepEqual(rows, [
+      { path: '', redirectTo: 'login' },
+      { path: 'login', module: 'src/app/account/login/login-page-module.ts' },
+      {
+        path: 'boat-tour-detail',
+        module: 'src/app/booking/boat-tour-detail/boat-tour-detail-page-module.ts',
+      },
+      { path: 'tabs', module: 'src/tabs/tabs-page.ts' },
+    ]);
+  });
+
+  const unreadable = [
+    ['a row without a path', `{ redirectTo: 'login' }`, /without a path/],
+    [
+      'a path that is no plain text',
+      `{ path: name, redirectTo: 'x' }`,
+      /`path` is not a plain text/,
+    ],
+    ['a row spread from elsewhere', `...others`, /not an object literal/],
+    ['a row with children', `{ path: 'a', children: [] }`, /unknown key `children`/],
+    ['an eager screen', `{ path: 'a', component: APage }`, /unknown key `component`/],
+    ['a row with neither screen nor redirect', `{ path: 'a', pathMatch: 'full' }`, /exactly one/],
+    [
+      'a row with both',
+      `{ path: 'a', redirectTo: 'b', loadChildren: () => import('./a') }`,
+      /exactly one/,
+    ],
+    [
+      'an import of no plain path',
+      `{ path: 'a', loadChildren: () => import(where) }`,
+      /no plain path/,
+    ],
+    [
+      'a screen made of two imports',
+      `{ path: 'a', loadChildren: () => import('./a').then(() => import('./b')) }`,
+      /exactly one file, not 2/,
+    ],
+  ];
+  for (const [name, row, message] of unreadable)
+    it(`throws on ${name}, naming the file and line`, () =>
+      assert.throws(() => read(`{ path: 'ok', redirectTo: 'x' }`, row), {
+        message: new RegExp(`^${FILE}:\\d+: .*${message.source}`),
+      }));
+
+  it('throws on a file without the table', () =>
+    assert.throws(
+      () => readRouteRows('export const other = [];', FILE, 'appRoutes'),
+      /no route array/,
+    ));
+});
+
+describe("the app's paths", () => {
+  const small = {
+    top: [
+      { path: '', redirectTo: 'start' },
+      { path: 'tabs', module: 'shell.ts' },
+      { path: 'start', module: 'start.ts' },
+    ],
+    tabs: [
+      { path: 'one', module: 'one.ts' },
+      { path: 'two', module: 'two.ts' },
+      { path: '', redirectTo: '/tabs/one' },
+    ],
+  };
+
+  it('lists every path in table order with the screen it shows, the tabs after their shell', () =>
+    assert.deepEqual(appPaths(small), [
+      { path: '/', shows: '/start', modules: ['start.ts'] },
+      { path: '/tabs', shows: '/tabs/one', modules: ['shell.ts', 'one.ts'] },
+      { path: '/tabs/one', shows: '/tabs/one', modules: ['shell.ts', 'one.ts'] },
+      { path: '/tabs/two', shows: '/tabs/two', modules: ['shell.ts', 'two.ts'] },
+      { path: '/start', shows: '/start', modules: ['start.ts'] },
+    ]));
+
+  it('throws on a redirect to a path that shows no screen', () =>
+    assert.throws(
+      () => appPaths({ ...small, top: [{ path: '', redirectTo: 'gone' }, ...small.top.slice(1)] }),
+      /the path \/ leads to \/gone, which shows no screen/,
+    ));
+
+  it("reads the app's own table: 42 paths, each to a screen module", () => {
+    const paths = appPaths(routeTable());
+    assert.equal(paths.length, 42);
+    for (const { modules } of paths) assert.ok(modules.every((m) => m.endsWith('-page-module.ts')));
+    assert.deepEqual(screenModules('/'), screenModules('/choose-location'));
+    assert.throws(() => screenModules('/restaurant-services'), /no row of the route table/);
+  });
+});
+
+describe('the chunks of a page', () => {
+  // A start script importing a shared chunk, the start-up and a screen.
+  const out = (imports = [], extra = {}) => ({ imports, ...extra });
+  const stats = new Map([
+    [
+      'main.js',
+      out([{ path: 'shared.js', kind: 'import-statement' }], { entryPoint: 'src/main.ts' }),
+    ],
+    ['shared.js', out()],
+    [
+      'kit.js',
+      out([{ path: 'shared.js', kind: 'import-statement' }], { inputs: { 'src/kit.ts': {} } }),
+    ],
+    [
+      'start.js',
+      out(
+        [
+          { path: 'core.js', kind: 'import-statement' },
+          { path: 'lazy.js', kind: 'dynamic-import' },
+        ],
+        {
+          inputs: { 'src/start-up/start.ts': {} },
+        },
+      ),
+    ],
+    ['core.js', out()],
+    ['lazy.js', out()],
+    [
+      'login.js',
+      out([{ path: 'core.js', kind: 'import-statement' }], { inputs: { 'login.ts': {} } }),
+    ],
+  ]);
+  const paths = [{ path: '/login', shows: '/login', modules: ['login.ts'] }];
+
+  it('follows static imports only', () =>
+    assert.deepEqual([...staticClosure(stats, ['start.js'])], ['start.js', 'core.js']));
+
+  it('names the start-up and the screen with their imports, not what the start script runs', () =>
+    assert.deepEqual(pageChunks(stats, '/login', paths).sort(), [
+      'core.js',
+      'kit.js',
+      'login.js',
+      'start.js',
+    ]));
+
+  it('throws on an output the stats do not know', () =>
+    assert.throws(() => staticClosure(stats, ['gone.js']), /know no output gone\.js/));
+});
