@@ -1,6 +1,8 @@
 import { CDPSession, Locator, Page } from '@playwright/test';
 
 import { expect, expectPath, open, screen, settled, tap, test } from './fixtures';
+import { draggables } from './in-page';
+import { ALL_PATHS } from './routes';
 
 /** How far a sliding row stands open. */
 function openAmount(row: Locator): Promise<number> {
@@ -32,18 +34,13 @@ async function fingerDrag(cdp: CDPSession, x: number, y: number, dx: number): Pr
 }
 
 test.describe('gestures that start on a picture', () => {
-  test('no picture and no link of a screen can be dragged by the browser', async ({ page }) => {
-    for (const path of ['/tabs/tab1', '/cards', '/boat-tour-detail']) {
+  for (const { path } of ALL_PATHS) {
+    test(`${path}: no picture and no link can be dragged by the browser`, async ({ page }) => {
       await open(page, path);
       await settled(page);
-      const draggable = await page.evaluate(() =>
-        Array.from(document.querySelectorAll('img, a[href]'))
-          .filter((el) => getComputedStyle(el).getPropertyValue('-webkit-user-drag') !== 'none')
-          .map((el) => el.outerHTML.slice(0, 80)),
-      );
-      expect(draggable, path).toEqual([]);
-    }
-  });
+      expect(await page.evaluate(draggables)).toEqual([]);
+    });
+  }
 
   test('a saved-card row slides open from its brand mark with the mouse', async ({ page }) => {
     await open(page, '/cards');

@@ -10,6 +10,7 @@ import {
   staticClosure,
   WWW,
 } from '../scripts/build-facts.mjs';
+import { writtenPages } from '../scripts/pages.mjs';
 import { expect, expectPath, open, screen, settled, test } from './fixtures';
 import { ALL_PATHS } from './routes';
 
@@ -119,6 +120,28 @@ test.describe('loading', () => {
       expect(scripts.length).toBe(new Set(scripts.map((s) => s.file)).size);
     });
   }
+
+  // A preload of a script that already runs is never used: WebKit warns of it.
+  test('no written page names its running start script, or what that imports, among the chunks to preload', () => {
+    const outputs = readStats();
+    const pages = writtenPages(WWW).map(({ file, path }) => ({
+      path,
+      html: readFileSync(file, 'utf8'),
+    }));
+    expect(pages.length).toBeGreaterThan(30);
+    for (const { path, html } of pages) {
+      const list = /<meta name="app-chunks" content="([^"]*)">/.exec(html)?.[1] ?? '';
+      const chunks = list.split(' ').filter(Boolean);
+      expect(chunks.length, path).toBeGreaterThan(0);
+      const scripts = [...html.matchAll(/<script\b[^>]*?src="([^"]+\.js)"[^>]*type="module"/g)];
+      expect(scripts.length, path).toBe(1);
+      const running = staticClosure(outputs, [scripts[0][1]]);
+      expect(
+        chunks.filter((c) => running.has(c)),
+        path,
+      ).toEqual([]);
+    }
+  });
 
   // On a busy device the painted frame reaches the display a while after it
   // is painted; the app's scripts wait for it, so that they never compete

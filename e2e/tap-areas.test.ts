@@ -1,6 +1,8 @@
 import { Locator, Page } from '@playwright/test';
 
 import { expect, expectPath, open, screen, settled, test } from './fixtures';
+import { bareLabels } from './in-page';
+import { ALL_PATHS } from './routes';
 
 /** A point of an element's box, as fractions of its width and height plus a pixel offset. */
 interface Point {
@@ -134,3 +136,14 @@ test.describe('whole areas that lead somewhere', () => {
     });
   }
 });
+
+// The label of a kit control is tapped as an element of its own in every
+// engine: in Firefox, a touch on label text that is bare in the control
+// acts on nothing (see `bareLabels`; the Firefox pass taps such labels).
+for (const { path } of ALL_PATHS) {
+  test(`${path}: every label of the kit's buttons and boxes is an element`, async ({ page }) => {
+    await open(page, path);
+    await settled(page);
+    expect(await page.evaluate(bareLabels)).toEqual([]);
+  });
+}

@@ -24,17 +24,18 @@ export function onPath(name) {
 
 /**
  * What `find()` returns; when it returns nothing and we run as root with
- * apt-get, installs Debian's package `pkg` and asks again. Otherwise stops
- * with one line naming what to install (`hint`).
+ * apt-get, installs Debian's package `pkg` (or each of a list) and asks
+ * again. Otherwise stops with one line naming what to install (`hint`).
  */
 export function foundOrInstalled(find, pkg, hint) {
   const found = find();
   if (found) return found;
   if (process.getuid?.() === 0 && onPath('apt-get')) {
-    console.log(`No ${pkg} found: installing Debian's ${pkg} package with apt-get.`);
+    const pkgs = [pkg].flat();
+    console.log(`No ${pkgs.join(', ')} found: installing Debian's packages with apt-get.`);
     const env = { ...process.env, DEBIAN_FRONTEND: 'noninteractive' };
     execFileSync('apt-get', ['update', '-qq'], { stdio: 'inherit', env });
-    execFileSync('apt-get', ['install', '-y', '-qq', pkg], { stdio: 'inherit', env });
+    execFileSync('apt-get', ['install', '-y', '-qq', ...pkgs], { stdio: 'inherit', env });
     const installed = find();
     if (installed) return installed;
   }

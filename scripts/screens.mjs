@@ -3,7 +3,9 @@
 // 390x844 into docs/screens/<path>.png, with docs/screens/README.md as a grid.
 // `node scripts/screens.mjs --no-build` reuses the build already in www/;
 // `--text=2` draws with the browser's text size doubled (as a phone's largest
-// text settings do) into docs/screens-2x/.
+// text settings do) into docs/screens-2x/; `--engine=webkit` or
+// `--engine=firefox` draws the cross-engine pass's paths in that engine into
+// docs/screens-<engine>/.
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -12,14 +14,29 @@ import { chromium } from '@playwright/test';
 
 import { appPaths } from './build-facts.mjs';
 import { chromiumPath } from './chromium.mjs';
+import { ENGINE_PATHS, enginePaths, KNOWN_MESSAGES } from './engines.mjs';
+import { launchFirefox } from './firefox.mjs';
+import { tookOverAndStill, undrawn } from './in-page.mjs';
 import { freePort, startNginx } from './nginx.mjs';
+import { launchWebKit } from './webkit.mjs';
 
 /** The text size as a multiple of the browser's default 16px, from `--text=<n>`. */
 const TEXT_SCALE = Number(
   process.argv.find((a) => a.startsWith('--text='))?.slice('--text='.length) ?? 1,
 );
 if (!(TEXT_SCALE > 0)) throw new Error('--text takes a positive number, e.g. --text=2');
-const OUT = TEXT_SCALE === 1 ? 'docs/screens' : `docs/screens-${TEXT_SCALE}x`;
+const LAUNCH = { webkit: launchWebKit, firefox: launchFirefox };
+/** The other engine to draw in, from `--engine=<name>`. */
+const ENGINE = process.argv.find((a) => a.startsWith('--engine='))?.slice('--engine='.length);
+if (ENGINE !== undefined && !(ENGINE in LAUNCH)) {
+  throw new Error(`--engine takes one of ${Object.keys(LAUNCH).join(', ')}`);
+}
+if (ENGINE !== undefined && TEXT_SCALE !== 1) throw new Error('--engine draws at 1x text only');
+const OUT = ENGINE
+  ? `docs/screens-${ENGINE}`
+  : TEXT_SCALE === 1
+    ? 'docs/screens'
+    : `docs/screens-${TEXT_SCALE}x`;
 const VIEWPORT = { width: 390, height: 844 };
 const COLUMNS = 4;
 const PARALLEL = 4;
@@ -128,6 +145,36 @@ async function shoot(browser, port, path) {
   return seen;
 }
 
+/** Resolves once `check` returns true (or an empty list) in `page`, or after 10 s with its last answer. */
+async function until(page, check) {
+  const deadline = Date.now() + 10_000;
+  for (;;) {
+    const answer = await page.evaluate(check);
+    const done = Array.isArray(answer) ? answer.length === 0 : answer === true;
+    if (done || Date.now() > deadline) return answer;
+    await new Promise((r) => setTimeout(r, 100));
+  }
+}
+
+/** Draws one path in a fresh page of another engine; returns what went wrong on the way. */
+async function shootInEngine(engine, port, path) {
+  const page = await engine.newPage();
+  const seen = [];
+  try {
+    await page.goto(`http://127.0.0.1:${port}/${path}`);
+    if ((await until(page, tookOverAndStill)) !== true) seen.push('the app did not settle in 10 s');
+    const undrawnLeft = await until(page, undrawn);
+    if (Array.isArray(undrawnLeft)) seen.push(...undrawnLeft);
+    // One more frame, so the last layout is on screen.
+    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => r(true))));
+    writeFileSync(join(OUT, fileName(path)), await page.screenshot());
+  } finally {
+    await page.close();
+  }
+  const known = KNOWN_MESSAGES[ENGINE];
+  return [...seen, ...page.messages.filter((m) => !known.some((k) => k.test(m)))];
+}
+
 function readme(paths) {
   const cell = (path) =>
     `    <td align="center"><img src="${fileName(path)}" width="195" alt="/${path}" /><br /><code>/${path}</code></td>`;
@@ -138,10 +185,12 @@ function readme(paths) {
   return [
     '# Screens',
     '',
-    `Every path of the route table, drawn at ${VIEWPORT.width}x${VIEWPORT.height} from the production`,
-    TEXT_SCALE === 1
-      ? 'build by `npm run screens` (scripts/screens.mjs), which also writes this page.'
-      : `build with the text size at ${TEXT_SCALE}x (root ${16 * TEXT_SCALE}px) by \`npm run screens -- --text=${TEXT_SCALE}\`\n(scripts/screens.mjs), which also writes this page.`,
+    `${ENGINE ? `The ${paths.length} paths of the cross-engine pass` : 'Every path of the route table'}, drawn at ${VIEWPORT.width}x${VIEWPORT.height} from the production`,
+    ENGINE
+      ? `build in ${ENGINE === 'webkit' ? 'WebKit (WebKitGTK)' : 'Firefox (ESR)'} by \`npm run screens -- --engine=${ENGINE}\`\n(scripts/screens.mjs), which also writes this page.`
+      : TEXT_SCALE === 1
+        ? 'build by `npm run screens` (scripts/screens.mjs), which also writes this page.'
+        : `build with the text size at ${TEXT_SCALE}x (root ${16 * TEXT_SCALE}px) by \`npm run screens -- --text=${TEXT_SCALE}\`\n(scripts/screens.mjs), which also writes this page.`,
     '',
     '<table>',
     ...rows,
@@ -155,14 +204,20 @@ async function main() {
     const build = spawnSync('node', ['scripts/build.mjs'], { stdio: 'inherit' });
     if (build.status !== 0) process.exit(build.status ?? 1);
   }
-  const paths = galleryPaths();
+  const paths = ENGINE ? ENGINE_PATHS.map((path) => path.slice(1)) : galleryPaths();
   const port = await freePort();
   const server = await startNginx({ root: 'www', port });
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    // Rounded corners otherwise come out a few pixels different from run to run.
-    args: ['--disable-partial-raster'],
-  });
+  const browser = ENGINE
+    ? await LAUNCH[ENGINE](enginePaths())
+    : await chromium.launch({
+        executablePath: chromiumPath(),
+        // Rounded corners otherwise come out a few pixels different from run to run.
+        args: ['--disable-partial-raster'],
+      });
+  // Another engine draws one page at a time: its console output is that page's.
+  const draw = ENGINE
+    ? (path) => shootInEngine(browser, port, path)
+    : (path) => shoot(browser, port, path);
   const problems = [];
   try {
     mkdirSync(OUT, { recursive: true });
@@ -173,12 +228,12 @@ async function main() {
     const queue = [...paths];
     const worker = async () => {
       for (let path = queue.shift(); path !== undefined; path = queue.shift()) {
-        const seen = await shoot(browser, port, path);
+        const seen = await draw(path);
         console.log(`/${path} -> ${join(OUT, fileName(path))}`);
         for (const line of seen) problems.push(`/${path}: ${line}`);
       }
     };
-    await Promise.all(Array.from({ length: PARALLEL }, worker));
+    await Promise.all(Array.from({ length: ENGINE ? 1 : PARALLEL }, worker));
     writeFileSync(join(OUT, 'README.md'), readme(paths));
   } finally {
     await browser.close();

@@ -36,6 +36,12 @@ import { nextTask } from './start-up/next-task';
 // 1.
 const releaseDrawnControls = handOverDrawnControls();
 
+// Beside the steps, from the first: the browser drags no picture and no
+// link, the kit's own included, so that a slide, swipe or back gesture that
+// starts on one follows the finger or the mouse. (Firefox has no CSS for
+// this, and the kit's links are in its shadow trees.)
+document.addEventListener('dragstart', (e) => e.preventDefault());
+
 // 2. to 7.
 const chunks = document.querySelector('meta[name="app-chunks"]')?.getAttribute('content');
 requestAnimationFrame(() =>

@@ -39,7 +39,11 @@ import { Component, ViewEncapsulation } from '@angular/core';
       padding-inline-end: 16px;
     }
 
+    /* A fixed height with the label centred in all of it, so that a label
+       of two lines (a small phone) stays inside the kit's content box. */
     .footer-bar ion-button {
+      --padding-top: 0;
+      --padding-bottom: 0;
       height: 3rem;
       margin: 0;
     }
