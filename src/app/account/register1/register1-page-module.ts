@@ -4,12 +4,14 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 
 import { AccountFrameModule } from '../account-frame/account-frame-module';
 import { FormRowsModule } from '../../shared/form-rows-module';
+import { SelectRowModule } from '../../shared/select-row/select-row-module';
 import { Register1Page } from './register1-page';
 
 @NgModule({
   declarations: [Register1Page],
   imports: [
     FormRowsModule,
+    SelectRowModule,
     AccountFrameModule,
     IonIcon,
     RouterModule.forChild([{ path: '', component: Register1Page }]),

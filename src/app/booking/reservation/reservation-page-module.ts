@@ -3,6 +3,7 @@ import { RouterModule } from '@angular/router';
 
 import { SharedModule } from '../../shared/shared-module';
 import { FormRowsModule } from '../../shared/form-rows-module';
+import { SelectRowModule } from '../../shared/select-row/select-row-module';
 import { ReservationPage } from './reservation-page';
 
 @NgModule({
@@ -10,6 +11,7 @@ import { ReservationPage } from './reservation-page';
   imports: [
     SharedModule,
     FormRowsModule,
+    SelectRowModule,
     RouterModule.forChild([{ path: '', component: ReservationPage }]),
   ],
 })

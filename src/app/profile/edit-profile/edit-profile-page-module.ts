@@ -3,6 +3,7 @@ import { RouterModule } from '@angular/router';
 
 import { SharedModule } from '../../shared/shared-module';
 import { FormRowsModule } from '../../shared/form-rows-module';
+import { SelectRowModule } from '../../shared/select-row/select-row-module';
 import { EditProfilePage } from './edit-profile-page';
 
 @NgModule({
@@ -10,6 +11,7 @@ import { EditProfilePage } from './edit-profile-page';
   imports: [
     SharedModule,
     FormRowsModule,
+    SelectRowModule,
     RouterModule.forChild([{ path: '', component: EditProfilePage }]),
   ],
 })
