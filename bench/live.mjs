@@ -30,7 +30,7 @@ function watchLive() {
       )
         ? performance.now()
         : undefined;
-      const taken = !window._ejsas?.ng && !Array.isArray(window.earlyTaps);
+      const taken = !window._ejsas?.ng && window.earlyTaps === undefined;
       if (
         page.length > 0 &&
         defined.length === page.length &&

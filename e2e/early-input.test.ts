@@ -212,6 +212,30 @@ test.describe('early input', () => {
     });
   }
 
+  test('on /tabs/tab2, the outside link opens its own page at once, as the browser does', async ({
+    page,
+    context,
+  }) => {
+    await slowPhone(page);
+    await noteEarlyTaps(page);
+    await context.route('**/*', (route) =>
+      route.request().url().startsWith('http://127.0.0.1') ? route.continue() : route.abort(),
+    );
+    const link = (p: Page) => p.getByRole('link', { name: 'UI Components' });
+    await openEarly(page, '/tabs/tab2', link);
+    const popup = context.waitForEvent('page');
+    await tapNow(page, link(page));
+    const opened = await popup;
+    expect(await opened.evaluate(() => window.opener)).toBeNull();
+    expect(await page.evaluate(() => (window as unknown as { taps: boolean[] }).taps)).toEqual([
+      true,
+    ]);
+    // Nothing is kept to be tapped again once the app is live.
+    await untilLive(page);
+    expect(context.pages()).toHaveLength(2);
+    await expectPath(page, '/tabs/tab2');
+  });
+
   test('on /reservation, what is typed into a field stays in it', async ({ page }) => {
     await slowPhone(page);
     await page.addInitScript(() => {

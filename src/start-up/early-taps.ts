@@ -1,7 +1,8 @@
 // Start-up step 6 (main.ts): the taps on the kit's controls made before the
 // kit drew them, answered once it has. The start page's inline script keeps
-// them (src/index.html): every tap whose answer is the kit's own, on a
-// control whose kind was not defined yet, with the elements it went through.
+// them (src/index.html): every tap on a control the build drew whose kind was
+// not defined yet and that no listener of the app answers, with the elements
+// it went through.
 
 /** A control of the kit once the kit has defined it. */
 interface KitElement extends Element {
@@ -15,14 +16,10 @@ interface EarlyTap {
   readonly y: number;
 }
 
-/** The taps the start page kept, in order; once answered, each new one is answered at once. */
-interface EarlyTaps {
-  push(tap: EarlyTap): unknown;
-}
-
 declare global {
   interface Window {
-    earlyTaps?: EarlyTaps | EarlyTap[];
+    /** The taps the start page kept, in order, until they are answered. */
+    earlyTaps?: EarlyTap[];
   }
 }
 
@@ -50,16 +47,14 @@ function answer({ path, x, y }: EarlyTap): Promise<void> {
 }
 
 /**
- * Answers the taps kept so far, in order, and from now on each one as it
- * comes. Called once the app has taken the page over and the kit's kinds are
- * defined.
+ * Answers the taps kept so far, in order; from now on the kit's controls
+ * answer for themselves, and the start page's script keeps no more. Called
+ * once the app has taken the page over and the kit's kinds are defined.
  */
 export function answerEarlyTaps(): void {
-  const kept = Array.isArray(window.earlyTaps) ? window.earlyTaps : [];
+  const kept = window.earlyTaps ?? [];
+  window.earlyTaps = undefined;
   let turn = Promise.resolve();
-  const next = (tap: EarlyTap): void => {
+  for (const tap of kept)
     turn = turn.then(() => answer(tap)).catch((err: unknown) => console.error(err));
-  };
-  window.earlyTaps = { push: next };
-  for (const tap of kept) next(tap);
 }
