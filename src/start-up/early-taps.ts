@@ -1,8 +1,15 @@
 // Start-up step 6 (main.ts): the taps on the kit's controls made before the
-// kit drew them, answered once it has. The start page's inline script keeps
-// them (src/index.html): every tap on a control the build drew whose kind was
-// not defined yet and that no listener of the app answers, with the elements
-// it went through.
+// kit drew them, answered once it has.
+//
+// Until the app has taken the drawn screen over, a tap is the app's to answer,
+// never the browser's. The start page's inline script (src/index.html, admitted
+// by its hash) sees every tap first: Angular's event replay keeps and replays
+// a tap on a control the app listens to, so the script only keeps a link's own
+// navigation from happening meanwhile; a tap on a control the build drew whose
+// kind is not defined yet, and that no listener of the app answers, it keeps
+// (with the elements it went through) for this step to tap again. A plain
+// link stays the browser's. Once the kept taps are answered, the script does
+// nothing.
 
 /** A control of the kit once the kit has defined it. */
 interface KitElement extends Element {
