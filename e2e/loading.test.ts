@@ -163,7 +163,9 @@ test.describe('loading', () => {
         };
       });
       expect(shownAt).toBeGreaterThan(0);
-      expect(early).toEqual([expect.stringMatching(/^main-\w+\.js$/)]);
+      // The start script itself may come before or after the first frame: it
+      // stands at the end of the page, which the browser may paint first.
+      expect(early.filter((file) => !/^main-\w+\.js$/.test(file))).toEqual([]);
     });
   }
 
