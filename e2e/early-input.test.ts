@@ -59,11 +59,15 @@ async function tapNow(page: Page, control: Locator): Promise<void> {
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
 }
 
-/** Waits until the app has taken the page over: Angular has replayed its taps, the kit drawn every control. */
+/**
+ * Waits until the app has taken the page over: Angular has replayed its taps,
+ * the kit drawn every control and the taps kept for it are answered.
+ */
 async function untilLive(page: Page): Promise<void> {
   await page.waitForFunction(
     () =>
       !(window as unknown as { _ejsas?: { ng?: unknown } })._ejsas?.ng &&
+      (window as unknown as { earlyTaps?: unknown }).earlyTaps === undefined &&
       !document.querySelector('[drawn]') &&
       [...document.querySelectorAll('*')].every(
         (el) =>
