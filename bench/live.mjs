@@ -3,7 +3,8 @@
 // them, the time from the navigation's start until every kit control on the
 // screen is defined and drawn by the kit and the app has taken the page over
 // (Angular has replayed the taps it kept). With the first paint and the
-// first control's definition on the way.
+// first control's definition on the way, and where the time went: the last
+// start-up script on the wire, and the processor's long tasks.
 
 /** Lighthouse's mobile profile: round trips, bandwidth (bytes a second) and processor. */
 export const MOBILE = {
@@ -17,6 +18,11 @@ export const MOBILE = {
 function watchLive() {
   const times = { firstControlMs: undefined, liveMs: undefined };
   window.__live = times;
+  window.__longTasks = [];
+  new PerformanceObserver((list) => window.__longTasks.push(...list.getEntries())).observe({
+    type: 'longtask',
+    buffered: true,
+  });
   const kinds = () =>
     [...new Set([...document.querySelectorAll('*')].map((el) => el.localName))].filter(
       (name) => name.startsWith('ion-') && name !== 'ion-tabs',
@@ -73,7 +79,19 @@ export async function live(browser, url) {
     });
     return await page.evaluate(() => {
       const [shown] = performance.getEntriesByName('first-contentful-paint');
-      return { shownMs: shown?.startTime, ...window.__live };
+      const { liveMs } = window.__live;
+      // Where the time went: the last script on the wire, and the processor's
+      // long tasks (50 ms or more, at the slowed rate) before the screen was live.
+      const scripts = performance
+        .getEntriesByType('resource')
+        .filter((e) => new URL(e.name).pathname.endsWith('.js') && e.responseEnd <= liveMs);
+      const longTasks = window.__longTasks.filter((t) => t.startTime < liveMs);
+      return {
+        shownMs: shown?.startTime,
+        ...window.__live,
+        scriptsDoneMs: Math.max(0, ...scripts.map((e) => e.responseEnd)),
+        longTasksMs: longTasks.reduce((sum, t) => sum + t.duration, 0),
+      };
     });
   } finally {
     await context.close();

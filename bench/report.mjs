@@ -39,6 +39,8 @@ export function tableRows(results, readings) {
       t.push(
         row(`${path}: slow phone: every control live`, v.liveMs, ms, `≤ ${ms(BUDGET.liveMs)}`),
       );
+      t.push(row(`${path}: slow phone: last script on the wire`, v.scriptsDoneMs, ms));
+      t.push(row(`${path}: slow phone: long tasks before live`, v.longTasksMs, ms));
     }
     if (s.error) t.push([`${path}: start-up`, 'failed', '', '', '']);
     else {
