@@ -65,27 +65,21 @@ async function leadsTo(row: ScreenRoute): Promise<string> {
 }
 
 describe('route table', () => {
-  it(
-    'has the top-level rows in order, each leading to its screen or redirect',
-    async () => {
-      expect(appRoutes.map((r) => r.path)).toEqual(TOP.map(([path]) => path));
-      for (const [i, [, screen]] of TOP.entries()) {
-        expect(await leadsTo(appRoutes[i])).toBe(screen);
-      }
-    },
-    LOADS_EVERY_SCREEN,
-  );
-
-  it(
-    'has the tab shell child rows in order',
-    async () => {
-      expect(tabRoutes.map((r) => r.path)).toEqual(CHILDREN.map(([path]) => path));
-      for (const [i, [, screen]] of CHILDREN.entries()) {
-        expect(await leadsTo(tabRoutes[i])).toBe(screen);
-      }
-    },
-    LOADS_EVERY_SCREEN,
-  );
+  for (const [table, rows, expected] of [
+    ['top-level', appRoutes, TOP],
+    ['tab shell child', tabRoutes, CHILDREN],
+  ] as const) {
+    it(
+      `has the ${table} rows in order, each leading to its screen or redirect`,
+      async () => {
+        expect(rows.map((r) => r.path)).toEqual(expected.map(([path]) => path));
+        for (const [i, [, screen]] of expected.entries()) {
+          expect(await leadsTo(rows[i])).toBe(screen);
+        }
+      },
+      LOADS_EVERY_SCREEN,
+    );
+  }
 
   it('has no parameters, wildcards or fallback rows', () => {
     for (const row of [...appRoutes, ...tabRoutes]) {
