@@ -113,8 +113,15 @@ export async function drawControls(html, { www, nonce, path }) {
         if (!hidden.has(el)) el.removeAttribute('hidden');
       // Clones that the large-title header leaves behind while it measures.
       for (const clone of doc.querySelectorAll('body > .ion-cloned-element')) clone.remove();
+      // The kit reads every style named by `sty-id` outside shadow roots
+      // again at each of its kinds' definitions (some fifty), parsing it
+      // anew each time; the drawn styles go without the name, and the kit
+      // brings its own.
       for (const root of allRoots(doc))
-        for (const style of root.querySelectorAll('style')) style.setAttribute('nonce', nonce);
+        for (const style of root.querySelectorAll('style')) {
+          style.setAttribute('nonce', nonce);
+          style.removeAttribute('sty-id');
+        }
       for (const host of doc.querySelectorAll('.hydrated')) host.setAttribute('drawn', '');
       // The outlet keeps an entering page invisible until its transition; the
       // written page has none.
