@@ -171,6 +171,34 @@ export function readStats(dir = BUILD_ONLY) {
   );
 }
 
+/**
+ * `outputs` with each script's static imports in the order its code names
+ * them, which is the order the browser runs them in (the stats list them in
+ * an order of their own); `www` holds the built scripts.
+ */
+export function inRunOrder(outputs, www = WWW) {
+  return new Map(
+    [...outputs].map(([file, out]) => {
+      const imports = out.imports ?? [];
+      if (!file.endsWith('.js') || !imports.some((i) => i.kind === 'import-statement'))
+        return [file, out];
+      const code = readFileSync(join(www, file), 'utf8');
+      const at = (imp) => {
+        if (imp.kind !== 'import-statement') return Infinity;
+        const named = new RegExp(
+          `["'\`]\\./${imp.path.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}["'\`]`,
+        );
+        const found = named.exec(code);
+        if (!found) throw new Error(`${file} imports ${imp.path} in the stats, not in its code`);
+        return found.index;
+      };
+      const placed = imports.map((imp) => ({ imp, at: at(imp) }));
+      placed.sort((a, b) => a.at - b.at);
+      return [file, { ...out, imports: placed.map(({ imp }) => imp) }];
+    }),
+  );
+}
+
 /** `start` and every output it imports statically, transitively. */
 export function staticClosure(outputs, start) {
   const seen = new Set();
@@ -203,19 +231,39 @@ export function routeChunks(outputs, table = routeTable()) {
 }
 
 /**
+ * `files` and what they import statically, each file after every file it
+ * imports (the order in which the browser runs them), depth first in import
+ * order; `done` holds the files already placed, which are left out.
+ */
+function importsFirst(outputs, files, done = new Set()) {
+  const order = [];
+  const place = (file) => {
+    if (done.has(file)) return;
+    if (!outputs.has(file)) throw new Error(`the build's stats know no output ${file}`);
+    done.add(file);
+    for (const imp of outputs.get(file).imports ?? [])
+      if (imp.kind === 'import-statement') place(imp.path);
+    order.push(file);
+  };
+  for (const file of files) place(file);
+  return order;
+}
+
+/**
  * The scripts that the page of `path` names for the start script to fetch
- * once it is painted: the start-up's chunks and its screens' chunks with
- * everything they import statically, less the start script's own chunks,
- * which run already.
+ * once it is painted and then to run one by one: the start-up's chunks and
+ * its screens' chunks with everything they import statically, less the start
+ * script's own chunks, which run already. Each comes after the chunks it
+ * imports, and the kit's (the first step of the start-up) before the others.
  */
 export function pageChunks(outputs, path, paths = appPaths()) {
-  const own = staticClosure(outputs, [chunkOf(outputs, START_SCRIPT)]);
+  const done = staticClosure(outputs, [chunkOf(outputs, START_SCRIPT)]);
   const modules = [...START_MODULES, ...screenModules(path, paths)];
-  const all = staticClosure(
+  return importsFirst(
     outputs,
     modules.map((module) => chunkOf(outputs, module)),
-  );
-  return [...all].filter((file) => file.endsWith('.js') && !own.has(file));
+    done,
+  ).filter((file) => file.endsWith('.js'));
 }
 
 /** The page the build wrote for `path`. */

@@ -1,9 +1,13 @@
 // The build's facts, read from small route tables and stats (node --test).
 import assert from 'node:assert/strict';
-import { describe, it } from 'node:test';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { after, describe, it } from 'node:test';
 
 import {
   appPaths,
+  inRunOrder,
   pageChunks,
   readRouteRows,
   routeTable,
@@ -165,6 +169,58 @@ describe('the chunks of a page', () => {
       'start.js',
     ]));
 
+  it('names each chunk after the chunks it imports, the kit first', () =>
+    assert.deepEqual(pageChunks(stats, '/login', paths), [
+      'kit.js',
+      'core.js',
+      'start.js',
+      'login.js',
+    ]));
+
   it('throws on an output the stats do not know', () =>
     assert.throws(() => staticClosure(stats, ['gone.js']), /know no output gone\.js/));
+});
+
+describe("the run order of a chunk's imports", () => {
+  const www = mkdtempSync(join(tmpdir(), 'rehber-run-order-'));
+  after(() => rmSync(www, { recursive: true, force: true }));
+  const statement = (path) => ({ path, kind: 'import-statement' });
+
+  it('follows the code, not the stats, and keeps dynamic imports last', () => {
+    writeFileSync(
+      join(www, 'page.js'),
+      'import{a}from"./chunk-B.js";import"./chunk-A.js";const l=()=>import("./lazy.js");',
+    );
+    const outputs = new Map([
+      [
+        'page.js',
+        {
+          imports: [
+            statement('chunk-A.js'),
+            { path: 'lazy.js', kind: 'dynamic-import' },
+            statement('chunk-B.js'),
+          ],
+        },
+      ],
+      ['chunk-A.js', { imports: [] }],
+      ['styles.css', { imports: [{ path: 'font.woff2', kind: 'url-token' }] }],
+    ]);
+    const ordered = inRunOrder(outputs, www);
+    assert.deepEqual(
+      ordered.get('page.js').imports.map((i) => i.path),
+      ['chunk-B.js', 'chunk-A.js', 'lazy.js'],
+    );
+    assert.equal(ordered.get('styles.css'), outputs.get('styles.css'));
+  });
+
+  it('throws on an import the code does not name', () => {
+    writeFileSync(join(www, 'page.js'), 'import"./chunk-A.js";');
+    const outputs = new Map([
+      ['page.js', { imports: [statement('chunk-A.js'), statement('chunk-C.js')] }],
+    ]);
+    assert.throws(
+      () => inRunOrder(outputs, www),
+      /page\.js imports chunk-C\.js in the stats, not in its code/,
+    );
+  });
 });

@@ -7,7 +7,10 @@
 //     (start-up/drawn-controls.ts). First of all, before any kit code loads.
 //  2. Once the drawn screen's first frame is on the display (`shown` below,
 //     half a second at most), fetch the start-up's and the screen's chunks
-//     side by side: the page names them (its `app-chunks`, written by the build).
+//     side by side: the page names them (its `app-chunks`, written by the
+//     build), each after the chunks it imports. They then run in that order,
+//     one chunk per task as it arrives, not all in one long task once the
+//     app asks for them.
 //  3. Tell the kit its look (kit.ts), before the app's code defines a control.
 //  4. Bootstrap the app (start-up/start.ts), which takes the drawn page over
 //     with Angular's hydration (start-up/hydration.ts); a drawn control keeps
@@ -16,7 +19,7 @@
 //  5. Take the page over in short tasks (start-up/start-in-steps.ts): the root
 //     injector, the root screen, the first navigation finding and loading its
 //     screens, then showing them; the home tab and the boat tour take over
-//     their lower part a task later.
+//     their lower part, and each form its rows, in steps of their own.
 //  6. Once the app is stable, define the held kinds one per task; a tap or key
 //     in between defines the rest at once (start-up/drawn-controls.ts). The
 //     kit's drawing replaces the build's in the same frame, typed text and
@@ -43,16 +46,24 @@ const releaseDrawnControls = handOverDrawnControls();
 document.addEventListener('dragstart', (e) => e.preventDefault());
 
 // 2. to 7.
-const chunks = document.querySelector('meta[name="app-chunks"]')?.getAttribute('content');
+const chunks =
+  document
+    .querySelector('meta[name="app-chunks"]')
+    ?.getAttribute('content')
+    ?.split(' ')
+    .filter(Boolean) ?? [];
 requestAnimationFrame(() =>
-  shown(chunks != null).then(() => {
-    for (const file of chunks?.split(' ').filter(Boolean) ?? []) {
+  shown(chunks.length > 0).then(() => {
+    const urls = chunks.map((file) => new URL(file, document.baseURI).href);
+    for (const url of urls) {
       const link = document.createElement('link');
       link.rel = 'modulepreload';
-      link.href = file;
+      link.href = url;
       document.head.append(link);
     }
-    import('./kit')
+    urls
+      .reduce<Promise<unknown>>((ran, url) => ran.then(() => import(url)), Promise.resolve())
+      .then(() => import('./kit'))
       .then(nextTask)
       .then(() => import('./start-up/start'))
       .then(nextTask)
