@@ -1,4 +1,10 @@
-import { ApplicationRef, ElementRef, PLATFORM_ID } from '@angular/core';
+import {
+  ApplicationRef,
+  ElementRef,
+  Injector,
+  PLATFORM_ID,
+  runInInjectionContext,
+} from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import {
   ActivatedRouteSnapshot,
@@ -8,7 +14,7 @@ import {
   RouterStateSnapshot,
 } from '@angular/router';
 
-import { lowerPartInStep, showingInSteps } from './start-in-steps';
+import { shownInStep, showingInSteps } from './start-in-steps';
 
 describe('showingInSteps', () => {
   const rows: Route[] = [
@@ -43,7 +49,7 @@ describe('showingInSteps', () => {
   });
 });
 
-describe('lowerPartInStep', () => {
+describe('shownInStep', () => {
   /** The answer for a screen whose element is `host`, on `platform`. */
   function lowerPart(platform: 'browser' | 'server', host: Element) {
     TestBed.configureTestingModule({
@@ -52,7 +58,7 @@ describe('lowerPartInStep', () => {
         { provide: ElementRef, useValue: new ElementRef(host) },
       ],
     });
-    return TestBed.runInInjectionContext(() => lowerPartInStep());
+    return TestBed.runInInjectionContext(() => shownInStep());
   }
 
   /** A screen's element as the page brings it, with its drawing in it. */
@@ -67,6 +73,26 @@ describe('lowerPartInStep', () => {
     ['a screen the build writes', 'server', drawnHost],
   ] as const)('shows the lower part of %s at once', (_, platform, host) => {
     expect(lowerPart(platform, host())()).toBe(true);
+  });
+
+  it('shows the parts taken over from the page one task apart, in the order they asked', async () => {
+    const [first, second] = TestBed.runInInjectionContext(() =>
+      [drawnHost(), drawnHost()].map((host) =>
+        runInInjectionContext(
+          Injector.create({
+            providers: [{ provide: ElementRef, useValue: new ElementRef(host) }],
+            parent: TestBed.inject(Injector),
+          }),
+          () => shownInStep(),
+        ),
+      ),
+    );
+    const task = () => Promise.resolve().then(() => new Promise((done) => setTimeout(done)));
+    expect([first(), second()]).toEqual([false, false]);
+    await task();
+    expect([first(), second()]).toEqual([true, false]);
+    await task();
+    expect([first(), second()]).toEqual([true, true]);
   });
 
   it('shows the lower part of a screen taken over from the page a task later, busy until then', async () => {

@@ -2,7 +2,7 @@ import { Component, computed, signal } from '@angular/core';
 
 import { injectGoBack } from '../../shared/go-back';
 import { Listing, PIRATE_YACHT, PLACEHOLDER } from '../../shared/sample-content';
-import { lowerPartInStep } from '../../../start-up/start-in-steps';
+import { shownInStep } from '../../../start-up/start-in-steps';
 
 /** The visible stretch of `text`, from `start` up to, not including, `end`. */
 export interface SliceOptions {
@@ -57,7 +57,7 @@ const GALLERY: readonly string[] = [PLACEHOLDER, PLACEHOLDER, PLACEHOLDER, PLACE
 })
 export class BoatTourDetailPage {
   private readonly back = injectGoBack();
-  protected readonly lowerPart = lowerPartInStep();
+  protected readonly lowerPart = shownInStep();
 
   /** The one descriptive text; all three blocks show it. */
   readonly text = signal(TOUR_TEXT);

@@ -3,7 +3,7 @@ import { Component, inject } from '@angular/core';
 import { GridRow } from '../../shared/service-grid/service-grid';
 import { LOREM_RESTAURANT } from '../../shared/sample-content';
 import { SideMenu } from '../../../start-up/side-menu';
-import { lowerPartInStep } from '../../../start-up/start-in-steps';
+import { shownInStep } from '../../../start-up/start-in-steps';
 
 interface Shortcut {
   readonly id: number;
@@ -48,7 +48,7 @@ const SERVICES: readonly GridRow[] = [
 export class Tab1Page {
   private readonly menu = inject(SideMenu);
 
-  protected readonly lowerPart = lowerPartInStep();
+  protected readonly lowerPart = shownInStep();
   protected readonly shortcuts = SHORTCUTS;
   protected readonly services = SERVICES;
   protected readonly restaurant = LOREM_RESTAURANT;

@@ -1,5 +1,7 @@
 import { Component, input } from '@angular/core';
 
+import { shownInStep } from '../../../start-up/start-in-steps';
+
 export type FieldKind = 'text' | 'password' | 'date';
 
 /** One input with a floating label over a thin rule. Nothing reads it. */
@@ -12,4 +14,6 @@ export type FieldKind = 'text' | 'password' | 'date';
 export class FieldRow {
   readonly label = input.required<string>();
   readonly kind = input<FieldKind>('text');
+  /** Each row of a form the page drew is taken over in a step of its own. */
+  protected readonly shown = shownInStep();
 }

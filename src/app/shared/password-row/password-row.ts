@@ -1,5 +1,7 @@
 import { Component, input } from '@angular/core';
 
+import { shownInStep } from '../../../start-up/start-in-steps';
+
 /** A password field with the eye image beside it; the eye does nothing. */
 @Component({
   selector: 'app-password-row',
@@ -9,4 +11,6 @@ import { Component, input } from '@angular/core';
 })
 export class PasswordRow {
   readonly label = input.required<string>();
+  /** Each row of a form the page drew is taken over in a step of its own. */
+  protected readonly shown = shownInStep();
 }

@@ -1,5 +1,7 @@
 import { Component, input } from '@angular/core';
 
+import { shownInStep } from '../../../start-up/start-in-steps';
+
 /** A select with the one option "Type"; the row shows only its label and chevron. */
 @Component({
   selector: 'app-select-row',
@@ -9,4 +11,6 @@ import { Component, input } from '@angular/core';
 })
 export class SelectRow {
   readonly label = input.required<string>();
+  /** Each row of a form the page drew is taken over in a step of its own. */
+  protected readonly shown = shownInStep();
 }
