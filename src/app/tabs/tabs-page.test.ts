@@ -1,3 +1,4 @@
+import { ElementRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
 
@@ -7,7 +8,10 @@ describe('TabsPage', () => {
   function create() {
     const navigateForward = vi.fn<(url: string) => Promise<boolean>>(() => new Promise(() => {}));
     TestBed.configureTestingModule({
-      providers: [{ provide: NavController, useValue: { navigateForward } }],
+      providers: [
+        { provide: NavController, useValue: { navigateForward } },
+        { provide: ElementRef, useValue: new ElementRef(document.createElement('app-tabs')) },
+      ],
     });
     const shell = TestBed.runInInjectionContext(() => new TabsPage());
     return { shell, navigateForward };

@@ -1,6 +1,8 @@
 import { Component, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
+import { shownInStep } from '../../start-up/start-in-steps';
+
 interface TabButton {
   readonly name: string;
   readonly label: string;
@@ -46,6 +48,8 @@ export class TabsPage {
   private readonly nav = inject(NavController);
 
   protected readonly tabs = TABS;
+  /** The bar's buttons the page drew are taken over in a step of their own. */
+  protected readonly buttons = shownInStep();
   /** The tab whose screen is shown, as the tab area last reported it. */
   readonly selectedTab = signal('tab1');
 

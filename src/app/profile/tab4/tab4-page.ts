@@ -1,5 +1,7 @@
 import { Component } from '@angular/core';
 
+import { shownInStep } from '../../../start-up/start-in-steps';
+
 interface ProfileRow {
   readonly text: string;
   readonly target?: string;
@@ -45,5 +47,7 @@ const SECTIONS: readonly ProfileSection[] = [
   styleUrl: './tab4-page.scss',
 })
 export class Tab4Page {
+  /** The rows, each a link whose address the app works out, are taken over a step later. */
+  protected readonly lowerPart = shownInStep();
   protected readonly sections = SECTIONS;
 }

@@ -1,6 +1,8 @@
 import { Component, input } from '@angular/core';
 import { defineCustomElement } from '@ionic/core/components/ion-header.js';
 
+import { shownInStep } from '../../../start-up/start-in-steps';
+
 export type TitleStyle = 'large' | 'regular' | 'large-normal';
 
 /**
@@ -22,6 +24,8 @@ export class HeaderBar {
   readonly titleStyle = input<TitleStyle>('regular');
   /** Tab screens show the bar without a back button. */
   readonly back = input(true);
+  /** The bar the page drew is taken over in a step of its own, before the screen's rows. */
+  protected readonly shown = shownInStep();
 
   constructor() {
     defineCustomElement();
