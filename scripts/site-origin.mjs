@@ -8,9 +8,12 @@ import { ROOT } from './root.cjs';
 
 const NGINX_CONF = join(ROOT, 'deploy', 'nginx.conf');
 
-/** The first host name that `conf` (an nginx configuration's text) serves. */
+/**
+ * The first host name that `conf` (an nginx configuration's text) serves; a
+ * catch-all server's `_`, which names no host, is passed over.
+ */
 export function serverName(conf) {
-  const found = /^\s*server_name\s+([^\s;]+)/m.exec(conf);
+  const found = /^\s*server_name\s+(?!_[\s;])([^\s;]+)/m.exec(conf);
   if (!found) throw new Error('deploy/nginx.conf names no server_name');
   return found[1];
 }

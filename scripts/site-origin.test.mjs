@@ -11,6 +11,12 @@ test('without SITE_ORIGIN, https and the first name that the server answers to',
   assert.equal(siteOrigin({}, CONF), 'https://rehber.example');
 });
 
+test('a catch-all server before the site, as deploy/nginx.conf has one, names no host', () => {
+  const refusing = 'server {\n    listen 443 ssl default_server;\n    server_name _;\n}\n';
+  assert.equal(siteOrigin({}, refusing + CONF), 'https://rehber.example');
+  assert.equal(siteOrigin({}), 'https://rehber.example');
+});
+
 test('SITE_ORIGIN as given, a trailing slash dropped', () => {
   for (const [given, origin] of [
     ['https://rehber.app.example', 'https://rehber.app.example'],
