@@ -10,7 +10,7 @@
 //     side by side: the page names them (its `app-chunks`, written by the
 //     build), each after the chunks it imports. They then run in that order,
 //     one chunk per task as it arrives, not all in one long task once the
-//     app asks for them.
+//     app asks for them; the start-up goes on beside them.
 //  3. Tell the kit its look (kit.ts), before the app's code defines a control.
 //  4. Bootstrap the app (start-up/start.ts), which takes the drawn page over
 //     with Angular's hydration (start-up/hydration.ts); a drawn control keeps
@@ -61,9 +61,13 @@ requestAnimationFrame(() =>
       link.href = url;
       document.head.append(link);
     }
+    // The app's own imports below wait for their chunks as before; the chunks
+    // that have arrived have run by then, so little is left to run at once.
+    // A chunk that fails to load fails the app's import too, which reports it.
     urls
       .reduce<Promise<unknown>>((ran, url) => ran.then(() => import(url)), Promise.resolve())
-      .then(() => import('./kit'))
+      .catch(() => undefined);
+    import('./kit')
       .then(nextTask)
       .then(() => import('./start-up/start'))
       .then(nextTask)
