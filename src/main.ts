@@ -18,8 +18,10 @@
 //     (start-up/drawn-controls.ts).
 //  5. Take the page over in short tasks (start-up/start-in-steps.ts): the root
 //     injector, the root screen, the first navigation finding and loading its
-//     screens, then showing them; the home tab and the boat tour take over
-//     their lower part, and each form its rows, in steps of their own.
+//     screens, then showing them; parts of the drawn screen (the home tab's
+//     and the boat tour's lower parts, header bars' titles, form rows, the tab
+//     bar's buttons, the profile tab's rows) are taken over in steps of their
+//     own.
 //  6. Once the app is stable, define the held kinds one per task; a tap or key
 //     in between defines the rest at once (start-up/drawn-controls.ts). The
 //     kit's drawing replaces the build's in the same frame, typed text and
