@@ -156,9 +156,10 @@ export function screenModules(path, paths = appPaths()) {
 
 /**
  * The build's stats (`stats.json`, written by its `statsJson` option and kept
- * in the build-only folder), output file → output.
+ * in the build-only folder), output file → output, each script's imports in
+ * the order the browser runs them (`inRunOrder`, from the scripts in `www`).
  */
-export function readStats(dir = BUILD_ONLY) {
+export function readStats(dir = BUILD_ONLY, www = WWW) {
   const file = join(dir, 'stats.json');
   if (!existsSync(file))
     throw new Error(`${file} is missing: build with "statsJson": true (angular.json).`);
@@ -166,8 +167,11 @@ export function readStats(dir = BUILD_ONLY) {
   if (!stats.outputs) throw new Error(`${file} holds no outputs`);
   // Output keys are relative to the output folder; the browser files sit at
   // its top, so their names are the URLs the browser asks for.
-  return new Map(
-    Object.entries(stats.outputs).map(([key, value]) => [key.replace(/^browser\//, ''), value]),
+  return inRunOrder(
+    new Map(
+      Object.entries(stats.outputs).map(([key, value]) => [key.replace(/^browser\//, ''), value]),
+    ),
+    www,
   );
 }
 

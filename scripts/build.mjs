@@ -13,7 +13,7 @@ import { spawnSync } from 'node:child_process';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { inRunOrder, readStats, WWW } from './build-facts.mjs';
+import { readStats, WWW } from './build-facts.mjs';
 import { moveBuildOnly } from './build-only.mjs';
 import { drawControls } from './draw-controls.mjs';
 import { BUILD_ONLY, NGINX_FACTS } from './folders.mjs';
@@ -48,9 +48,7 @@ const moved = moveBuildOnly(WWW, BUILD_ONLY);
 const pages = writtenPages(WWW);
 const redirects = redirectPages(pages, WWW);
 const screens = pages.filter(({ file }) => !redirects.some((r) => r.file === file));
-// The chunks' imports in the order the browser runs them: each page's
-// chunks then run in that order, and the kit's kinds are met as they were.
-const outputs = inRunOrder(readStats());
+const outputs = readStats();
 for (const { file, path } of screens) {
   const html = await drawControls(readFileSync(file, 'utf8'), { www: WWW, nonce: NONCE, path });
   writeFileSync(file, withoutScriptNonces(withChunkList(html, path, outputs)));
