@@ -163,8 +163,8 @@ test.describe('loading', () => {
         };
       });
       expect(shownAt).toBeGreaterThan(0);
-      // The start script itself may come before or after the first frame: it
-      // stands at the end of the page, which the browser may paint first.
+      // The start script itself comes before the first frame: it stands in
+      // the head, so that the browser fetches it beside the style sheet.
       expect(early.filter((file) => !/^main-\w+\.js$/.test(file))).toEqual([]);
     });
   }

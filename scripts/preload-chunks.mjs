@@ -3,16 +3,25 @@
 // instead of one import level after another.
 import { pageChunks } from './build-facts.mjs';
 
+/** The page's start script: the one module script the build writes. */
+const START_SCRIPT = /<script src="[^"]+" type="module"[^>]*><\/script>/;
+
 /**
  * The page `html` of `path`, naming the chunks of the app's start-up and of
  * its screen in `<meta name="app-chunks">`, for the start script to preload
  * once the page is painted (`outputs`: the build's stats). No script is
  * fetched before the first paint but the tiny start script: the page's own
- * module preloads go.
+ * module preloads go. The start script moves up into the head, where the
+ * browser finds it beside the style sheet and the fonts; at the end of the
+ * body it was only fetched once they had come, and with it the chunks. It
+ * runs when it did: once the page is parsed and its style sheet is in.
  */
 export function withChunkList(html, path, outputs) {
+  const start = START_SCRIPT.exec(html)?.[0];
+  if (!start) throw new Error(`${path}: no start script in the page`);
   const meta = `<meta name="app-chunks" content="${pageChunks(outputs, path).join(' ')}">`;
   return html
     .replace(/<link rel="modulepreload" href="[^"]+">\s*/g, '')
-    .replace('</head>', `${meta}</head>`);
+    .replace(start, '')
+    .replace('</head>', `${meta}${start}</head>`);
 }
