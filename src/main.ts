@@ -57,12 +57,14 @@ const chunks =
 requestAnimationFrame(() =>
   shown(chunks.length > 0).then(() => {
     const urls = chunks.map((file) => new URL(file, document.baseURI).href);
+    const links = document.createDocumentFragment();
     for (const url of urls) {
       const link = document.createElement('link');
       link.rel = 'modulepreload';
       link.href = url;
-      document.head.append(link);
+      links.append(link);
     }
+    document.head.append(links);
     // The app's own imports below wait for their chunks as before; the chunks
     // that have arrived have run by then, so little is left to run at once.
     // A chunk that fails to load fails the app's import too, which reports it.
