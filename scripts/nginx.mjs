@@ -117,6 +117,10 @@ daemon off;
 worker_processes 2;
 pid "${dir}/nginx.pid";
 error_log stderr warn;
+# A reload's old workers end within two seconds at most: a spare connection
+# that a browser opened and never sent a request on would keep one, and the
+# reload's wait for it, for the whole minute of the header timeout.
+worker_shutdown_timeout 2s;
 ${user}
 events {
     worker_connections 512;
