@@ -143,6 +143,17 @@ test.describe('loading', () => {
     }
   });
 
+  // At the end of the body, the browser asked for it only once the head's
+  // style sheet and fonts had come, and the chunks a round trip later.
+  test('every written page has its start script in its head, beside the style sheet', () => {
+    for (const { path, file } of writtenPages(WWW)) {
+      const html = readFileSync(file, 'utf8');
+      const head = html.slice(0, html.indexOf('</head>'));
+      expect(head, path).toMatch(/<link rel="stylesheet" href="[^"]+">/);
+      expect(head, path).toMatch(/<script src="main-\w+\.js" type="module"><\/script>/);
+    }
+  });
+
   // On a busy device the painted frame reaches the display a while after it
   // is painted; the app's scripts wait for it, so that they never compete
   // with the screen's own files and pictures for the network.
