@@ -1,7 +1,7 @@
 // What the first screen's bytes are made of: source-map-explorer on each of
 // its scripts with the hidden source map the production build keeps in its
 // build-only folder, summed per package (or per app folder). Compressed shares are estimates:
-// each chunk's gzip size spread over its sources in proportion to raw bytes.
+// each chunk's compressed size spread over its sources in proportion to raw bytes.
 //
 //   node bench/analyse.mjs            (after a production build in www/)
 import { existsSync, readFileSync, readdirSync } from 'node:fs';
@@ -38,17 +38,17 @@ export async function composition(outDir, rows) {
     const mapped = Object.values(files).reduce((sum, f) => sum + f.size, 0) || 1;
     for (const [source, { size }] of Object.entries(files)) {
       const name = packageOf(source);
-      const gzip = (size / mapped) * row.gzip;
-      const entry = byPackage.get(name) ?? { package: name, raw: 0, gzip: 0 };
+      const compressed = (size / mapped) * row.compressed;
+      const entry = byPackage.get(name) ?? { package: name, raw: 0, compressed: 0 };
       entry.raw += size;
-      entry.gzip += gzip;
+      entry.compressed += compressed;
       byPackage.set(name, entry);
       modules.push({ source: source.replace(/^.*node_modules\//, ''), chunk: row.file, raw: size });
     }
   }
   const packages = [...byPackage.values()]
-    .map((p) => ({ ...p, gzip: Math.round(p.gzip) }))
-    .sort((a, b) => b.gzip - a.gzip);
+    .map((p) => ({ ...p, compressed: Math.round(p.compressed) }))
+    .sort((a, b) => b.compressed - a.compressed);
   modules.sort((a, b) => b.raw - a.raw);
   return { packages, modules };
 }
@@ -78,13 +78,15 @@ if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
   const { packages, modules } = await composition(outDir, first.files);
   console.log('First screen, per file (compressed / raw):');
   for (const f of first.files)
-    console.log(`  ${kB(f.gzip).padStart(9)}  ${kB(f.raw).padStart(9)}  ${f.file}`);
+    console.log(`  ${kB(f.compressed).padStart(9)}  ${kB(f.raw).padStart(9)}  ${f.file}`);
   const t = first.totals;
-  console.log(`  total ${kB(t.all.gzip)} compressed (js ${kB(t.js.gzip)}, css ${kB(t.css.gzip)},`);
-  console.log(`  fonts ${kB(t.font.gzip)}) in ${t.all.count} files\n`);
+  console.log(
+    `  total ${kB(t.all.compressed)} compressed (js ${kB(t.js.compressed)}, css ${kB(t.css.compressed)},`,
+  );
+  console.log(`  fonts ${kB(t.font.compressed)}) in ${t.all.count} files\n`);
   console.log('Scripts per package (compressed estimate / raw):');
   for (const p of packages)
-    console.log(`  ${kB(p.gzip).padStart(9)}  ${kB(p.raw).padStart(9)}  ${p.package}`);
+    console.log(`  ${kB(p.compressed).padStart(9)}  ${kB(p.raw).padStart(9)}  ${p.package}`);
   const labels = kitLabels();
   console.log('\nLargest modules (raw; a kit chunk names the components that import it):');
   for (const m of modules.slice(0, 30)) {

@@ -19,12 +19,12 @@ let failed = false;
 try {
   for (const path of budget.paths) {
     const paint = paintFiles(www, path);
-    const line = `${path}: the first paint waits for ${kB(paint.gzip)} compressed in ${paint.files.length} files`;
-    if (paint.gzip > budget.paintCeilingBytes) {
+    const line = `${path}: the first paint waits for ${kB(paint.compressed)} compressed in ${paint.files.length} files`;
+    if (paint.compressed > budget.paintCeilingBytes) {
       failed = true;
       console.error(`${line}, over the ceiling of ${kB(budget.paintCeilingBytes)}:`);
-      for (const f of paint.files) console.error(`  ${kB(f.gzip).padStart(9)}  ${f.file}`);
-    } else if (paint.gzip > budget.paintCompressedBytes)
+      for (const f of paint.files) console.error(`  ${kB(f.compressed).padStart(9)}  ${f.file}`);
+    } else if (paint.compressed > budget.paintCompressedBytes)
       console.log(
         `${line}: within the ceiling, still over the target of ${kB(budget.paintCompressedBytes)}.`,
       );
@@ -34,11 +34,11 @@ try {
   const { js } = firstScreen(www, '/choose-location').totals;
   const target = budget.startupScriptCompressedBytes;
   const ceiling = budget.startupScriptCeilingBytes ?? target;
-  const line = `/choose-location: start-up script ${kB(js.gzip)} compressed in ${js.count} files`;
-  if (js.gzip > ceiling) {
+  const line = `/choose-location: start-up script ${kB(js.compressed)} compressed in ${js.count} files`;
+  if (js.compressed > ceiling) {
     failed = true;
     console.error(`${line}, over the ceiling of ${kB(ceiling)}; see node bench/analyse.mjs`);
-  } else if (js.gzip > target) {
+  } else if (js.compressed > target) {
     console.log(
       `${line}: within the ceiling of ${kB(ceiling)}, still over the target of ${kB(target)}.`,
     );

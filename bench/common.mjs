@@ -31,7 +31,7 @@ export async function resources(page) {
     performance.getEntriesByType('resource').map((e) => ({
       url: e.name,
       start: e.startTime,
-      gzip: e.encodedBodySize,
+      compressed: e.encodedBodySize,
       raw: e.decodedBodySize,
     })),
   );

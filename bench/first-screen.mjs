@@ -2,7 +2,7 @@
 // (its facts read by scripts/build-facts.mjs): the scripts and style sheet
 // that the page loads, its screen modules' chunks with every chunk they import
 // statically, and the font files the first screen draws with. Sizes are raw
-// and as the bench server sends them (gzip level 9 for text, fonts as they are).
+// and as the bench server sends them (text as Chromium gets it, Brotli at its highest level; fonts as they are).
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -14,7 +14,7 @@ import {
   staticClosure,
 } from '../scripts/build-facts.mjs';
 import { preloadedFonts } from '../scripts/preload-fonts.mjs';
-import { gzip, isCompressed } from './server.mjs';
+import { compress, isCompressed } from './server.mjs';
 
 /** The kind of a built file (or a URL's path) by its name: js, css, font or other. */
 export function kindOf(file) {
@@ -53,32 +53,32 @@ export function paintFiles(outDir, path) {
   const page = readFileSync(pageFile(outDir, path));
   const sheets = documentFiles(outDir, path).filter((file) => kindOf(file) === 'css');
   const rows = [
-    { file: `${path} page`, kind: 'html', raw: page.length, gzip: gzip(page).length },
+    { file: `${path} page`, kind: 'html', raw: page.length, compressed: compress(page).length },
     ...[...sheets, ...pageFonts(outDir, path)].map((file) => ({
       file,
       kind: kindOf(file),
       ...sizeOf(outDir, file),
     })),
   ];
-  return { files: rows, gzip: rows.reduce((n, r) => n + r.gzip, 0) };
+  return { files: rows, compressed: rows.reduce((n, r) => n + r.compressed, 0) };
 }
 
 /** Raw and compressed size of one built file, as the bench server sends it. */
 export function sizeOf(outDir, file) {
   const raw = readFileSync(join(outDir, file));
-  return { raw: raw.length, gzip: isCompressed(file) ? gzip(raw).length : raw.length };
+  return { raw: raw.length, compressed: isCompressed(file) ? compress(raw).length : raw.length };
 }
 
-/** Sums rows of { kind, raw, gzip } per kind (js, css, font) and in all. */
+/** Sums rows of { kind, raw, compressed } per kind (js, css, font) and in all. */
 export function totals(rows) {
   const sum = {};
-  for (const kind of ['js', 'css', 'font', 'all']) sum[kind] = { count: 0, raw: 0, gzip: 0 };
+  for (const kind of ['js', 'css', 'font', 'all']) sum[kind] = { count: 0, raw: 0, compressed: 0 };
   for (const row of rows) {
     for (const kind of [row.kind, 'all']) {
       if (!sum[kind]) continue;
       sum[kind].count += 1;
       sum[kind].raw += row.raw;
-      sum[kind].gzip += row.gzip;
+      sum[kind].compressed += row.compressed;
     }
   }
   return sum;
@@ -95,6 +95,6 @@ export function firstScreen(outDir, path = '/choose-location') {
   const start = [...documentFiles(outDir, path), ...modules.map((m) => chunkOf(outputs, m))];
   const files = [...staticClosure(outputs, start), ...pageFonts(outDir, path)];
   const rows = files.map((file) => ({ file, kind: kindOf(file), ...sizeOf(outDir, file) }));
-  rows.sort((a, b) => b.gzip - a.gzip);
+  rows.sort((a, b) => b.compressed - a.compressed);
   return { files: rows, totals: totals(rows) };
 }

@@ -47,14 +47,14 @@ export function tableRows(results, readings) {
       t.push(
         row(
           `${path}: first paint waits for`,
-          s.paint.gzip,
+          s.paint.compressed,
           kB,
           `≤ ${kB(BUDGET.paintCompressedBytes)}`,
         ),
       );
-      t.push(row(`${path}: first screen compressed`, s.firstScreen.all.gzip, kB));
-      t.push(row(`${path}:   js compressed`, s.firstScreen.js.gzip, kB));
-      t.push(row(`${path}: after preloading`, s.afterPreload.all.gzip, kB));
+      t.push(row(`${path}: first screen compressed`, s.firstScreen.all.compressed, kB));
+      t.push(row(`${path}:   js compressed`, s.firstScreen.js.compressed, kB));
+      t.push(row(`${path}: after preloading`, s.afterPreload.all.compressed, kB));
       t.push(row(`${path}: title visible after`, s.titleMs, ms));
     }
     if (l && !l.error) {
@@ -101,9 +101,9 @@ export function checkBudgets(results) {
   const miss = (text) => misses.push(text);
   const lb = BUDGET.lighthouse;
   const script = results.build.startupScript;
-  if (script.gzip > BUDGET.startupScriptCompressedBytes)
+  if (script.compressed > BUDGET.startupScriptCompressedBytes)
     miss(
-      `/choose-location start-up script ${kB(script.gzip)} > ${kB(BUDGET.startupScriptCompressedBytes)}`,
+      `/choose-location start-up script ${kB(script.compressed)} > ${kB(BUDGET.startupScriptCompressedBytes)}`,
     );
   for (const {
     path,
@@ -119,9 +119,9 @@ export function checkBudgets(results) {
       miss(`${path}: every control live after ${ms(v.liveMs.median)} > ${ms(BUDGET.liveMs)}`);
     if (s.error) miss(`${path}: start-up could not be measured: ${s.error}`);
     else {
-      if (s.paint.gzip.max > BUDGET.paintCompressedBytes)
+      if (s.paint.compressed.max > BUDGET.paintCompressedBytes)
         miss(
-          `${path}: first paint waits for ${kB(s.paint.gzip.max)} > ${kB(BUDGET.paintCompressedBytes)}`,
+          `${path}: first paint waits for ${kB(s.paint.compressed.max)} > ${kB(BUDGET.paintCompressedBytes)}`,
         );
       if (JSON.stringify(fonts) !== JSON.stringify(preloadedFonts))
         miss(

@@ -206,7 +206,7 @@ async function main() {
     machine: { cpus: cpus().length, loadAverage: loadavg().map((l) => Math.round(l * 10) / 10) },
     runs: RUNS,
     build: {
-      startupScript: { count: script.count, raw: script.raw, gzip: script.gzip },
+      startupScript: { count: script.count, raw: script.raw, compressed: script.compressed },
       firstScreenPackages: packages.slice(0, 15),
       routeChunks: build.routeChunks.length,
     },
@@ -246,7 +246,7 @@ async function main() {
   console.log('');
   printTable(tableRows(results, CYCLES.readings));
   console.log(
-    `\n/choose-location start-up script from the build's stats: ${kB(script.gzip)} compressed in ${script.count} files.`,
+    `\n/choose-location start-up script from the build's stats: ${kB(script.compressed)} compressed in ${script.count} files.`,
   );
   writeFileSync(RESULTS, `${JSON.stringify(results, null, 2)}\n`);
   console.log(`Results written to ${RESULTS}.`);

@@ -1,14 +1,15 @@
 // The bench's web server: nginx with deploy/nginx.conf, as the app ships
-// (scripts/nginx.mjs), on 127.0.0.1. gzip() and isCompressed() say what it
-// sends for a built file, for the sizes worked out from the build alone: the
-// build's own `.gz` beside the file, the same bytes as gzip() gives.
+// (scripts/nginx.mjs), on 127.0.0.1. compress() and isCompressed() say what
+// it sends Chromium for a built file, for the sizes worked out from the build
+// alone: the build's own `.br` beside the file, the same bytes as compress()
+// gives.
 import { extname } from 'node:path';
 
 import { startNginx } from '../scripts/nginx.mjs';
-import { compress, TEXT_FILES } from '../scripts/precompress.mjs';
+import { brotli, TEXT_FILES } from '../scripts/precompress.mjs';
 
-/** A file's bytes compressed as the build compresses them. */
-export const gzip = compress;
+/** A text file's bytes as the server sends them to a browser that takes Brotli, as Chromium does. */
+export const compress = brotli;
 
 /** Whether the server compresses a file of this name (woff2 and png are sent as they are). */
 export function isCompressed(file) {

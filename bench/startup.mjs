@@ -29,13 +29,13 @@ export async function startup(browser, build, target) {
     const missing = [...target.firstFiles].filter((f) => !assets.some((r) => r.file === f));
     const document = await page.evaluate(() => {
       const [nav] = performance.getEntriesByType('navigation');
-      return { gzip: nav.encodedBodySize, raw: nav.decodedBodySize };
+      return { compressed: nav.encodedBodySize, raw: nav.decodedBodySize };
     });
     const painted = [...first.filter((r) => r.kind !== 'js'), { kind: 'html', ...document }];
     return {
       titleMs: titleAt,
       paint: {
-        gzip: painted.reduce((n, r) => n + r.gzip, 0),
+        compressed: painted.reduce((n, r) => n + r.compressed, 0),
         raw: painted.reduce((n, r) => n + r.raw, 0),
       },
       firstScreen: totals(first),

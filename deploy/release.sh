@@ -43,7 +43,7 @@ find "$site/releases" -mindepth 1 -maxdepth 1 -type d -mtime +"$keep_days" \
 for old in "$site"/releases/*; do
   [ "$old" = "$new" ] && continue
   sed -n 's|^/\(.*\) 1;$|\1|p' "$old/nginx/hashed-files.conf" | while IFS= read -r file; do
-    for kept in "$file" "$file.gz"; do
+    for kept in "$file" "$file.br" "$file.gz"; do
       if [ -f "$old/www/$kept" ] && [ ! -e "$new/www/$kept" ]; then
         mkdir -p "$(dirname "$new/www/$kept")"
         cp -p "$old/www/$kept" "$new/www/$kept"

@@ -53,7 +53,8 @@ test('a release keeps the hashed files of the releases retired within the keep p
         {
           'www/index.html': `page ${n}`,
           [`www/chunk-${n}AAAAAAA.js`]: `chunk ${n}`,
-          [`www/chunk-${n}AAAAAAA.js.gz`]: `chunk ${n}, compressed`,
+          [`www/chunk-${n}AAAAAAA.js.br`]: `chunk ${n}, Brotli`,
+          [`www/chunk-${n}AAAAAAA.js.gz`]: `chunk ${n}, gzipped`,
           [`www/media/font-${n}AAAAAAA.woff2`]: `font ${n}`,
           [`www/left-${n}.txt`]: 'not hashed',
         },
@@ -79,6 +80,7 @@ test('a release keeps the hashed files of the releases retired within the keep p
       ['chunk-3AAAAAAA.js', true],
       // The second release's hashed files, compressed forms included.
       ['chunk-2AAAAAAA.js', true],
+      ['chunk-2AAAAAAA.js.br', true],
       ['chunk-2AAAAAAA.js.gz', true],
       ['media/font-2AAAAAAA.woff2', true],
       ['left-2.txt', false],

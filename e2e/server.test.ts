@@ -13,12 +13,12 @@ import { request as httpsRequest } from 'node:https';
 import { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { dirname, extname, join } from 'node:path';
-import { gunzipSync, gzipSync } from 'node:zlib';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 import { readStats, ROOT } from '../scripts/build-facts.mjs';
 import { BUILD_ONLY, filesBelow, NGINX_FACTS, WWW } from '../scripts/folders.mjs';
 import { siteName } from '../scripts/nginx.mjs';
-import { TEXT_FILES } from '../scripts/precompress.mjs';
+import { brotli, gzip, TEXT_FILES } from '../scripts/precompress.mjs';
 import { expect, test } from './fixtures';
 import { startNginx } from './nginx';
 import { ports } from './ports';
@@ -48,6 +48,10 @@ const hashed = new Set([
   ...[...readStats().keys()].filter((file) => !file.endsWith('.map') && files.includes(file)),
   ...files.filter((file) => file.startsWith('media/')),
 ]);
+
+type Unpack = (bytes: Buffer) => Buffer;
+/** How the build compresses, per encoding. */
+const PACKERS: Record<string, Unpack> = { br: brotli, gzip };
 
 const JS = /^(?:application|text)\/javascript; charset=utf-8$/;
 const TYPES: Record<string, string | RegExp> = {
@@ -240,31 +244,56 @@ test.describe('web server', () => {
     }
   });
 
-  test('every text file is sent as the build compressed it, at gzip’s highest level', async ({
-    request,
-  }) => {
-    const text = files.filter((file) => TEXT_FILES.has(extname(file)));
-    const packed = text.filter((file) => existsSync(join(WWW, `${file}.gz`)));
-    // The build leaves out only what compression would not make smaller.
-    for (const file of text.filter((f) => !packed.includes(f))) {
-      const size = statSync(join(WWW, file)).size;
-      expect(
-        gzipSync(readFileSync(join(WWW, file)), { level: 9 }).length,
-        file,
-      ).toBeGreaterThanOrEqual(size);
-    }
-    expect(packed.length).toBeGreaterThan(150);
-    const wrong: string[] = [];
-    for (const file of packed) {
-      const gz = readFileSync(join(WWW, `${file}.gz`));
-      if (!gunzipSync(gz).equals(readFileSync(join(WWW, file))))
-        wrong.push(`${file}: another body`);
-      const response = await request.head(`/${file}`, { headers: { 'accept-encoding': 'gzip' } });
-      const headers = response.headers();
-      if (headers['content-encoding'] !== 'gzip' || Number(headers['content-length']) !== gz.length)
-        wrong.push(`${file}: ${headers['content-encoding']} ${headers['content-length']} bytes`);
-    }
-    expect(wrong).toEqual([]);
+  /** Each compressed form: how a client asks for it, the build's file ending, how it is read back. */
+  const FORMS: readonly [encoding: string, accepts: string, ending: string, unpack: Unpack][] = [
+    // Chromium's own header: Brotli is taken before gzip.
+    ['br', 'gzip, deflate, br, zstd', '.br', brotliDecompressSync],
+    ['gzip', 'gzip, deflate', '.gz', gunzipSync],
+  ];
+
+  for (const [encoding, accepts, ending, unpack] of FORMS) {
+    test(`every text file is sent as the build compressed it: ${encoding} to “${accepts}”`, async ({
+      request,
+    }) => {
+      const text = files.filter((file) => TEXT_FILES.has(extname(file)));
+      const packed = text.filter((file) => existsSync(join(WWW, `${file}${ending}`)));
+      // The build leaves out only what compression would not make smaller.
+      const pack = PACKERS[encoding];
+      for (const file of text.filter((f) => !packed.includes(f))) {
+        const size = statSync(join(WWW, file)).size;
+        expect(pack(readFileSync(join(WWW, file))).length, file).toBeGreaterThanOrEqual(size);
+      }
+      expect(packed.length).toBeGreaterThan(150);
+      const wrong: string[] = [];
+      for (const file of packed) {
+        const body = readFileSync(join(WWW, `${file}${ending}`));
+        if (!unpack(body).equals(readFileSync(join(WWW, file))))
+          wrong.push(`${file}: another body`);
+        const response = await request.head(`/${file}`, {
+          headers: { 'accept-encoding': accepts },
+        });
+        const headers = response.headers();
+        if (
+          headers['content-encoding'] !== encoding ||
+          Number(headers['content-length']) !== body.length ||
+          headers['vary'] !== 'Accept-Encoding'
+        )
+          wrong.push(
+            `${file}: ${headers['content-encoding']} ${headers['content-length']} bytes, vary ${headers['vary']}`,
+          );
+      }
+      expect(wrong).toEqual([]);
+    });
+  }
+
+  test('Brotli saves bytes over gzip on the scripts', () => {
+    const scripts = files.filter(
+      (file) =>
+        file.endsWith('.js') && ['.br', '.gz'].every((e) => existsSync(join(WWW, file + e))),
+    );
+    const size = (ending: string) =>
+      scripts.reduce((n, file) => n + statSync(join(WWW, `${file}${ending}`)).size, 0);
+    expect(size('.br')).toBeLessThan(size('.gz') * 0.92);
   });
 
   /** A range request: what is asked, and the built file whose own bytes answer it. */
@@ -282,7 +311,7 @@ test.describe('web server', () => {
     }) => {
       const body = readFileSync(join(WWW, file));
       const response = await request.get(path, {
-        headers: { 'accept-encoding': 'gzip', range: 'bytes=10-109' },
+        headers: { 'accept-encoding': 'gzip, deflate, br, zstd', range: 'bytes=10-109' },
       });
       const headers = response.headers();
       expect(response.status()).toBe(206);

@@ -292,7 +292,7 @@ test.describe('offline', () => {
 
 test.describe('native shell', () => {
   test('each shell holds the app as published, without the web server’s compressed copies', () => {
-    const published = filesBelow(WWW).filter((file) => !file.endsWith('.gz'));
+    const published = filesBelow(WWW).filter((file) => !/\.(br|gz)$/.test(file));
     expect(filesBelow(WWW).length).toBeGreaterThan(published.length);
     // What Capacitor adds to every shell's copy.
     const bridge = ['cordova.js', 'cordova_plugins.js'];

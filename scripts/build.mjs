@@ -79,5 +79,5 @@ console.log(
 );
 console.log(
   `${moved.length} build-only files moved to ${BUILD_ONLY}; ${facts.hashed} hashed files ` +
-    `named to the web server; ${packed} files compressed.`,
+    `named to the web server; ${packed} compressed copies written.`,
 );

@@ -1,7 +1,8 @@
 // nginx for the tests, the bench and the screen gallery: serves a build folder
 // with deploy/nginx.conf as it ships, on loopback ports, as an unprivileged
 // process with its pid file, logs and temporary files in a folder of its own.
-// nginx is found on PATH or in /usr/sbin, or installed with apt-get (as root).
+// nginx is found on PATH or in /usr/sbin, and its Brotli module among Debian's
+// modules, or each installed with apt-get (as root).
 //
 // `node scripts/serve.mjs` runs it from the command line.
 import { execFileSync, spawn, spawnSync } from 'node:child_process';
@@ -32,6 +33,18 @@ export function nginxPath() {
     'nginx is needed for the tests: install the "nginx" package or set NGINX_PATH.',
   );
 }
+
+/** Debian's brotli_static module for nginx, which deploy/nginx.conf uses. */
+export function brotliModulePath() {
+  return foundOrInstalled(
+    () => process.env.NGINX_BROTLI_MODULE || existing(BROTLI_MODULE),
+    'libnginx-mod-http-brotli-static',
+    `nginx's Brotli module is needed for the tests: install the "libnginx-mod-http-brotli-static" package or set NGINX_BROTLI_MODULE.`,
+  );
+}
+
+const BROTLI_MODULE = '/usr/lib/nginx/modules/ngx_http_brotli_static_module.so';
+const existing = (file) => (existsSync(file) ? file : undefined);
 
 export function opensslPath() {
   return foundOrInstalled(
@@ -108,12 +121,13 @@ export function testSite(deploy, { root, facts, port, tlsPort, redirectPort, cer
  * The main configuration around the site, as Debian's nginx.conf has it (its
  * loose TLS settings included, which the site overrides), with the run's paths.
  */
-function mainConfig(dir, user) {
+function mainConfig(dir, user, brotli) {
   const temp = ['client_body', 'proxy', 'fastcgi', 'uwsgi', 'scgi']
     .map((kind) => `    ${kind}_temp_path "${dir}/${kind}";`)
     .join('\n');
   return `# Written by scripts/nginx.mjs for one run; the site is deploy/nginx.conf.
 daemon off;
+load_module "${brotli}";
 worker_processes 2;
 pid "${dir}/nginx.pid";
 error_log stderr warn;
@@ -208,6 +222,7 @@ export async function startNginx({
   redirectPort,
 }) {
   const nginx = nginxPath();
+  const brotli = brotliModulePath();
   const openssl = opensslPath();
   root = resolve(root);
   tlsPort ??= await freePort();
@@ -224,7 +239,7 @@ export async function startNginx({
     certs,
   });
   writeFileSync(join(dir, 'site.conf'), site);
-  writeFileSync(join(dir, 'nginx.conf'), mainConfig(dir, user));
+  writeFileSync(join(dir, 'nginx.conf'), mainConfig(dir, user, brotli));
   if (spawnAs.uid !== undefined) {
     for (const name of ['', ...readdirSync(dir)])
       chownSync(join(dir, name), spawnAs.uid, spawnAs.gid);

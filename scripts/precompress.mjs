@@ -1,9 +1,10 @@
-// Text files are also written compressed, `name.gz` beside `name`, at
-// gzip's highest level, once: nginx sends them as they are (gzip_static)
-// instead of compressing each response again.
+// Text files are also written compressed beside themselves, once, at each
+// format's highest level: `name.br` (Brotli, what every current browser asks
+// for) and `name.gz` (gzip, for the rest). nginx sends the one asked for as
+// it is (brotli_static, gzip_static) instead of compressing each response.
 import { readFileSync, writeFileSync } from 'node:fs';
 import { extname, join } from 'node:path';
-import { gzipSync } from 'node:zlib';
+import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
 import { filesBelow } from './folders.mjs';
 
@@ -18,18 +19,38 @@ export const TEXT_FILES = new Set([
   '.txt',
 ]);
 
-/** `bytes` as the build compresses them. */
-export const compress = (bytes) => gzipSync(bytes, { level: 9 });
+/** `bytes` as the build gzips them. */
+export const gzip = (bytes) => gzipSync(bytes, { level: 9 });
 
-/** Writes `.gz` beside every text file of `www` that it makes smaller; returns their count. */
+/** `bytes` as the build compresses them with Brotli. */
+export const brotli = (bytes) =>
+  brotliCompressSync(bytes, {
+    params: {
+      [constants.BROTLI_PARAM_QUALITY]: constants.BROTLI_MAX_QUALITY,
+      [constants.BROTLI_PARAM_SIZE_HINT]: bytes.length,
+    },
+  });
+
+/** Each compressed form the build writes: its file name's ending and how it is made. */
+export const FORMS = [
+  { ending: '.br', encoding: 'br', pack: brotli },
+  { ending: '.gz', encoding: 'gzip', pack: gzip },
+];
+
+/**
+ * Writes each compressed form beside every text file of `www` that it makes
+ * smaller; returns how many it wrote.
+ */
 export function precompress(www) {
   let written = 0;
   for (const file of filesBelow(www).filter((f) => TEXT_FILES.has(extname(f)))) {
     const body = readFileSync(join(www, file));
-    const packed = compress(body);
-    if (packed.length >= body.length) continue;
-    writeFileSync(join(www, `${file}.gz`), packed);
-    written += 1;
+    for (const { ending, pack } of FORMS) {
+      const packed = pack(body);
+      if (packed.length >= body.length) continue;
+      writeFileSync(join(www, `${file}${ending}`), packed);
+      written += 1;
+    }
   }
   return written;
 }

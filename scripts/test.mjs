@@ -1,17 +1,18 @@
 // The whole test command: the build scripts' tests, the typeface's cut files, unit tests, then the
 // production build, the end-to-end tests against that build served by nginx
 // and the build's first-screen byte budget. Stops at the first failing step. Chromium,
-// nginx and the other engines (WebKit, Firefox) are found, or installed with apt-get
-// when missing, before the first.
+// nginx with its Brotli module and the other engines (WebKit, Firefox) are found, or
+// installed with apt-get when missing, before the first.
 import { spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 
 import { chromiumPath } from './chromium.mjs';
 import { enginePaths } from './engines.mjs';
-import { nginxPath } from './nginx.mjs';
+import { brotliModulePath, nginxPath } from './nginx.mjs';
 
 const browser = chromiumPath();
 nginxPath();
+brotliModulePath();
 enginePaths();
 const env = { ...process.env, CHROMIUM_PATH: browser, CHROME_BIN: browser };
 // The build scripts' own tests, beside them (named, since `node --test` on the
