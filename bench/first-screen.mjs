@@ -2,7 +2,8 @@
 // (its facts read by scripts/build-facts.mjs): the scripts and style sheet
 // that the page loads, its screen modules' chunks with every chunk they import
 // statically, and the font files the first screen draws with. Sizes are raw
-// and as the bench server sends them (text as Chromium gets it, Brotli at its highest level; fonts as they are).
+// and as the bench server sends them (text as Chromium gets it, Brotli at its
+// highest level; fonts as they are).
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 

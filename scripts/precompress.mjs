@@ -33,8 +33,8 @@ export const brotli = (bytes) =>
 
 /** Each compressed form the build writes: its file name's ending and how it is made. */
 export const FORMS = [
-  { ending: '.br', encoding: 'br', pack: brotli },
-  { ending: '.gz', encoding: 'gzip', pack: gzip },
+  { ending: '.br', pack: brotli },
+  { ending: '.gz', pack: gzip },
 ];
 
 /**

@@ -12,7 +12,7 @@ import { ROOT } from './root.cjs';
 /** Each shell's copy of www/, as Capacitor 8 lays it out. */
 const COPIES = { android: 'android/app/src/main/assets/public', ios: 'ios/App/App/public' };
 
-/** Removes every compressed copy (`name.br`, `name.gz`) beside its `name` below `dir`; returns their count. */
+/** Removes each compressed copy (`name.br`, `name.gz`) beside its `name` below `dir`; returns their count. */
 export function withoutCompressedCopies(dir) {
   const files = new Set(filesBelow(dir));
   const copies = [...files].filter((file) =>
