@@ -95,7 +95,10 @@ test.describe('a new version', () => {
     nginx = await startNginx(join(site, 'current', 'www'), join(site, 'current', NGINX_FACTS));
   });
 
-  test.afterEach(async () => {
+  // The page goes first: the app goes on preloading screens after a test's
+  // last step, and a load cut off by the server's end would fail the test.
+  test.afterEach(async ({ page }) => {
+    await page.close();
     await nginx?.stop();
     if (site) rmSync(site, { recursive: true, force: true });
   });
