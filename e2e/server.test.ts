@@ -49,9 +49,7 @@ const hashed = new Set([
   ...files.filter((file) => file.startsWith('media/')),
 ]);
 
-type Unpack = (bytes: Buffer) => Buffer;
-/** How the build compresses, per encoding. */
-const PACKERS: Record<string, Unpack> = { br: brotli, gzip };
+type Coder = (bytes: Buffer) => Buffer;
 
 const JS = /^(?:application|text)\/javascript; charset=utf-8$/;
 const TYPES: Record<string, string | RegExp> = {
@@ -244,21 +242,29 @@ test.describe('web server', () => {
     }
   });
 
-  /** Each compressed form: how a client asks for it, the build's file ending, how it is read back. */
-  const FORMS: readonly [encoding: string, accepts: string, ending: string, unpack: Unpack][] = [
+  /**
+   * Each compressed form: how a client asks for it, the build's file ending,
+   * how the build makes it and how it is read back.
+   */
+  const FORMS: readonly [
+    encoding: string,
+    accepts: string,
+    ending: string,
+    pack: Coder,
+    unpack: Coder,
+  ][] = [
     // Chromium's own header: Brotli is taken before gzip.
-    ['br', 'gzip, deflate, br, zstd', '.br', brotliDecompressSync],
-    ['gzip', 'gzip, deflate', '.gz', gunzipSync],
+    ['br', 'gzip, deflate, br, zstd', '.br', brotli, brotliDecompressSync],
+    ['gzip', 'gzip, deflate', '.gz', gzip, gunzipSync],
   ];
 
-  for (const [encoding, accepts, ending, unpack] of FORMS) {
+  for (const [encoding, accepts, ending, pack, unpack] of FORMS) {
     test(`every text file is sent as the build compressed it: ${encoding} to “${accepts}”`, async ({
       request,
     }) => {
       const text = files.filter((file) => TEXT_FILES.has(extname(file)));
       const packed = text.filter((file) => existsSync(join(WWW, `${file}${ending}`)));
       // The build leaves out only what compression would not make smaller.
-      const pack = PACKERS[encoding];
       for (const file of text.filter((f) => !packed.includes(f))) {
         const size = statSync(join(WWW, file)).size;
         expect(pack(readFileSync(join(WWW, file))).length, file).toBeGreaterThanOrEqual(size);
