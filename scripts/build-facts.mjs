@@ -239,7 +239,7 @@ export function routeChunks(outputs, table = routeTable()) {
  * imports (the order in which the browser runs them), depth first in import
  * order; `done` holds the files already placed, which are left out.
  */
-function importsFirst(outputs, files, done = new Set()) {
+export function importsFirst(outputs, files, done = new Set()) {
   const order = [];
   const place = (file) => {
     if (done.has(file)) return;

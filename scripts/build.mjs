@@ -1,7 +1,9 @@
 // The production build: once the typeface's cut files are written, `ng
 // build` renders every path of the route table into its own page (with the
 // builder's chunk optimiser: fewer, larger shared chunks); its source maps,
-// stats and route list move to the build-only folder; then the kit's controls are drawn into every page, each
+// stats and route list move to the build-only folder, and its chunks are
+// bundled once more into fewer, larger ones (scripts/merge-chunks.mjs); then
+// the kit's controls are drawn into every page, each
 // page names the chunks of the start-up and of its screen and preloads the
 // fonts it draws with, no script keeps the style nonce, the redirect rows' pages
 // become their targets' pages, the sitemap and robots.txt list the screens'
@@ -15,6 +17,7 @@ import { join } from 'node:path';
 
 import { readStats, WWW } from './build-facts.mjs';
 import { moveBuildOnly } from './build-only.mjs';
+import { mergeChunks } from './merge-chunks.mjs';
 import { drawControls } from './draw-controls.mjs';
 import { BUILD_ONLY, NGINX_FACTS } from './folders.mjs';
 import { writeNginxFacts } from './nginx-facts.mjs';
@@ -44,6 +47,7 @@ const built = spawnSync('npx', ['ng', 'build', ...process.argv.slice(2)], {
 });
 if (built.status !== 0) process.exit(built.status ?? 1);
 const moved = moveBuildOnly(WWW, BUILD_ONLY);
+const merged = await mergeChunks(WWW, BUILD_ONLY);
 
 const pages = writtenPages(WWW);
 const redirects = redirectPages(pages, WWW);
@@ -78,6 +82,7 @@ console.log(
     `${listed} screens in the sitemap of ${origin}.`,
 );
 console.log(
-  `${moved.length} build-only files moved to ${BUILD_ONLY}; ${facts.hashed} hashed files ` +
+  `${merged.before} scripts merged into ${merged.after}; ` +
+    `${moved.length} build-only files moved to ${BUILD_ONLY}; ${facts.hashed} hashed files ` +
     `named to the web server; ${packed} compressed copies written.`,
 );
