@@ -1,6 +1,6 @@
 // Fewer, larger chunks for a page's first screen. The builder splits the
 // scripts by every set of lazy screens that shares them, so a first screen
-// came in 21 to 44 files, and on a slow link every file costs time of its
+// came in 29 to 45 files, and on a slow link every file costs time of its
 // own beside its bytes. This pass bundles the built chunks once more, with
 // the builder's own Rolldown, into the groups of `chunkGroups`. The stats
 // follow, so every later step (the pages' chunk lists, the web server's
@@ -33,9 +33,10 @@ export const FILE_COST = 2500;
 /**
  * The compressed size the start-up's pieces grow to. The start script runs
  * one chunk per task as it arrives: smaller pieces arrive and run while the
- * next ones still come, and none is one long task; at this size the home
- * tab is live about a second sooner on a slow phone than with the builder's
- * 44 files or with the start-up in one piece.
+ * next ones still come, and none is one long task. At this size the home
+ * tab was live 0.4 to 1.3 s sooner on the bench's slow phone than with the
+ * builder's 45 files; in one piece, the start-up ran as one long task and
+ * won next to nothing.
  */
 export const PIECE_BYTES = 16000;
 
