@@ -17,9 +17,9 @@ import { join } from 'node:path';
 
 import { readStats, WWW } from './build-facts.mjs';
 import { moveBuildOnly } from './build-only.mjs';
-import { mergeChunks } from './merge-chunks.mjs';
 import { drawControls } from './draw-controls.mjs';
 import { BUILD_ONLY, NGINX_FACTS } from './folders.mjs';
+import { mergeChunks } from './merge-chunks.mjs';
 import { writeNginxFacts } from './nginx-facts.mjs';
 import {
   inlineScripts,
