@@ -270,7 +270,6 @@ export async function mergeChunks(www, buildOnly, paths = appPaths()) {
     if (!loaded.has(file) && !(file.endsWith('.map') && loaded.has(file.slice(0, -4))))
       next.outputs[key] = out;
   }
-  const renamed = new Map();
   for (const chunk of output) {
     if (chunk.type !== 'chunk') continue;
     const inputs = {};
@@ -278,7 +277,6 @@ export async function mergeChunks(www, buildOnly, paths = appPaths()) {
       // Rolldown's own runtime module holds no source of the app's.
       const old = outputs.get(id);
       if (!old) continue;
-      renamed.set(id, chunk.fileName);
       const total = Object.values(old.inputs).reduce((sum, i) => sum + i.bytesInOutput, 0);
       for (const [source, { bytesInOutput }] of Object.entries(old.inputs)) {
         const share = total ? Math.floor((rendered.renderedLength * bytesInOutput) / total) : 0;
@@ -307,11 +305,10 @@ export async function mergeChunks(www, buildOnly, paths = appPaths()) {
 
   // The pages name the start script; the builder's module preloads of the
   // old chunks go later, when each page gets its chunk list.
-  const newEntry = renamed.get(entry);
   for (const file of filesBelow(www).filter((f) => f.endsWith('.html'))) {
     const html = readFileSync(join(www, file), 'utf8');
     if (html.includes(`"${entry}"`))
-      writeFileSync(join(www, file), html.replaceAll(`"${entry}"`, `"${newEntry}"`));
+      writeFileSync(join(www, file), html.replaceAll(`"${entry}"`, `"${start.fileName}"`));
   }
   // The offline worker's manifest lists every script; the hashes are the
   // build's last step.
