@@ -1,4 +1,4 @@
-import { Component, inject, signal, ViewChild } from '@angular/core';
+import { Component, ElementRef, inject, signal, ViewChild } from '@angular/core';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonMenu } from '@ionic/angular/ion-menu';
@@ -44,8 +44,11 @@ export class AppShell {
 
   @ViewChild(IonRouterOutlet, { static: true }) private outlet!: IonRouterOutlet;
 
-  /** The menu's deferred block has rendered it. */
-  @ViewChild(IonMenu) private set menu(menu: IonMenu | undefined) {
+  /**
+   * The menu's deferred block has rendered it. Found by its name, not by its
+   * kind, so that the menu's code stays in the deferred block's chunk.
+   */
+  @ViewChild('menu', { read: ElementRef }) private set menu(menu: ElementRef | undefined) {
     if (menu) this.sideMenu.held();
   }
 
