@@ -69,8 +69,9 @@ function keepDrawnClasses(host: Element): () => void {
  * it as the build wrote it.
  * The kit then adds its own drawing beside the build's, and the build's
  * gives way in the same frame: the screen never shows a control twice or none.
+ * The returned function settles once every held kind is defined.
  */
-export function handOverDrawnControls(): () => void {
+export function handOverDrawnControls(): () => Promise<void> {
   const drawnKinds = new Set<string>();
   // A style the build drew from an attribute gives way once the app sets its own.
   for (const el of document.querySelectorAll('[drawn-style]')) {
@@ -125,8 +126,9 @@ function keepPagesShown(): void {
  * function is called; then defines them one kind per task, so that the
  * browser may paint and answer taps between kinds. A tap or key press in
  * between defines the rest at once, before the control under it sees it.
+ * The returned function settles once every kind is defined.
  */
-function holdDefinitions(kinds: ReadonlySet<string>): () => void {
+function holdDefinitions(kinds: ReadonlySet<string>): () => Promise<void> {
   const registry = window.customElements;
   const define = registry.define.bind(registry);
   const held = new Map<string, Parameters<CustomElementRegistry['define']>>();
@@ -136,6 +138,8 @@ function holdDefinitions(kinds: ReadonlySet<string>): () => void {
   };
   return () => {
     registry.define = define;
+    let allDefined!: () => void;
+    const defined = new Promise<void>((done) => (allDefined = done));
     const waiting = [...held.values()];
     const defineOne = (definition: Parameters<CustomElementRegistry['define']>): void => {
       if (!registry.get(definition[0])) define(...definition);
@@ -150,12 +154,14 @@ function holdDefinitions(kinds: ReadonlySet<string>): () => void {
       const definition = waiting.shift();
       if (!definition) {
         listening.abort();
+        allDefined();
         return answerEarlyTaps();
       }
       defineOne(definition);
       setTimeout(defineNext);
     };
     defineNext();
+    return defined;
   };
 }
 

@@ -1,7 +1,7 @@
 // Start-up step 7 (main.ts): when the first screen is on the glass.
 
 import { isPlatformBrowser } from '@angular/common';
-import { inject, Injectable, PLATFORM_ID } from '@angular/core';
+import { inject, Injectable, InjectionToken, PLATFORM_ID } from '@angular/core';
 
 /**
  * Settles once the outlet has revealed its first screen: the kit keeps a new
@@ -37,9 +37,18 @@ function drawnAndIdle(): Promise<void> {
 }
 
 /**
- * When the first screen is on the glass. Everything the first screen does not
- * need (the other screens, the side menu, the offline worker) waits for it,
- * so nothing competes with the first screen for the network or the CPU.
+ * Settles once the kit's kinds drawn on the page are all defined: the app has
+ * then taken the whole page over (start-up step 6, main.ts). Given by the
+ * start-up; without it (a page the app draws itself, a unit test), nothing
+ * is held.
+ */
+export const CONTROLS_DEFINED = new InjectionToken<Promise<void>>('CONTROLS_DEFINED');
+
+/**
+ * When the first screen is on the glass and every control on it answers.
+ * Everything the first screen does not need (the other screens, the side
+ * menu, the offline worker) waits for it, so nothing competes with the first
+ * screen for the network or the CPU while the app takes it over.
  * The shell asks for it at start, before the first screen can show.
  *
  * This is the one place that knows whether the app runs in a browser: when
@@ -48,8 +57,13 @@ function drawnAndIdle(): Promise<void> {
  */
 @Injectable({ providedIn: 'root' })
 export class FirstScreen {
-  /** Settles once the first screen has been revealed, drawn, and the browser is idle. */
+  private readonly defined = inject(CONTROLS_DEFINED, { optional: true }) ?? Promise.resolve();
+
+  /**
+   * Settles once the first screen has been revealed and its controls defined,
+   * drawn, and the browser is idle.
+   */
   readonly settled: Promise<void> = isPlatformBrowser(inject(PLATFORM_ID))
-    ? revealed().then(drawnAndIdle)
+    ? Promise.all([revealed(), this.defined]).then(drawnAndIdle)
     : new Promise<void>(() => undefined);
 }

@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { Route } from '@angular/router';
 import { Observable, of } from 'rxjs';
 
+import { CONTROLS_DEFINED } from './first-screen';
 import { PreloadScreens } from './preload-screens';
 
 describe('PreloadScreens', () => {
@@ -60,5 +61,25 @@ describe('PreloadScreens', () => {
     expect(loaded).toEqual(['welcome', 'login', 'register1']);
     // Every module asked for has loaded: the offline worker may now register.
     expect(done).toBe(true);
+  });
+
+  it("loads no screen while the kit's controls drawn on the page are still being defined", async () => {
+    let defined!: () => void;
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: CONTROLS_DEFINED, useValue: new Promise<void>((done) => (defined = done)) },
+      ],
+    });
+    const loaded = screens(['welcome']);
+    document.body.dispatchEvent(new CustomEvent('ionViewDidEnter', { bubbles: false }));
+    await frames();
+    await new Promise((done) => setTimeout(done, 50));
+    expect(idle).toEqual([]);
+    expect(loaded).toEqual([]);
+
+    defined();
+    await nextIdle(); // every control answers, the screen is drawn and the browser idle
+    await nextIdle();
+    expect(loaded).toEqual(['welcome']);
   });
 });
