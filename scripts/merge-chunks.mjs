@@ -2,11 +2,13 @@
 // scripts by every set of lazy screens that shares them, so a first screen
 // came in 29 to 45 files, and on a slow link every file costs time of its
 // own beside its bytes. This pass bundles the built chunks once more, with
-// the builder's own Rolldown, into the groups of `chunkGroups`. The stats
+// the builder's own Rolldown, into the groups of `chunkGroups`, without the
+// imports that the builder keeps for side effects that the packages say
+// their code does not have (`withoutBareImports`). The stats
 // follow, so every later step (the pages' chunk lists, the web server's
 // files, the offline worker's manifest, the bench) reads the merged build.
 import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { dirname, join } from 'node:path';
 
 import { rolldown } from 'rolldown';
 
@@ -15,6 +17,7 @@ import {
   chunkOf,
   importsFirst,
   readStats,
+  ROOT,
   START_MODULES,
   START_SCRIPT,
   staticClosure,
@@ -182,6 +185,92 @@ function importsEachOther(outputs, groups, i, j) {
 }
 
 /**
+ * Whether the source file `source` (a path from the project's root) is of a
+ * package that declares its files free of side effects.
+ */
+export function declaresNoSideEffects(source) {
+  if (!source.startsWith('node_modules/')) return false;
+  for (let dir = dirname(join(ROOT, source)); dir.startsWith(join(ROOT, 'node_modules/')); ) {
+    const file = join(dir, 'package.json');
+    if (existsSync(file)) {
+      const pkg = JSON.parse(readFileSync(file, 'utf8'));
+      if ('sideEffects' in pkg) return pkg.sideEffects === false;
+      if ('name' in pkg && !pkg.private) return false;
+    }
+    dir = dirname(dir);
+  }
+  return false;
+}
+
+/** `import"./file";`, an import of `file` for its side effects alone, as the builder writes it. */
+const bareImport = (file) => new RegExp(`import"\\./${file.replace(/[.$]/g, '\\$&')}";?`, 'g');
+
+/**
+ * The chunks that the kit's own code in the start-up loads lazily (the
+ * `ion-app`'s helpers, the router outlet's swipe back) and what they import:
+ * the start-up loads them whatever the screen, so they stay where the
+ * start-up's imports put them.
+ */
+function kitStartUp(outputs, noSideEffects) {
+  const start = staticClosure(
+    outputs,
+    [START_SCRIPT, ...START_MODULES].map((m) => chunkOf(outputs, m)),
+  );
+  const kit = [...start].flatMap((file) =>
+    (outputs.get(file).imports ?? [])
+      .filter((imp) => imp.kind === 'dynamic-import')
+      .map((imp) => imp.path)
+      .filter((to) => {
+        const sources = Object.keys(outputs.get(to)?.inputs ?? {});
+        return sources.length > 0 && sources.every(noSideEffects);
+      }),
+  );
+  return staticClosure(outputs, kit);
+}
+
+/**
+ * The build's stats `outputs` without the imports that a chunk makes of
+ * another only for its side effects when all the other's sources declare
+ * they have none: the builder keeps such an import wherever a barrel
+ * re-exports the other chunk's code (the kit's barrel of controls, which its
+ * tabs import, names every control the app uses), so a page would load
+ * controls it never shows. `code(file)` gives a chunk's text and
+ * `noSideEffects(source)` whether a source has none. Returns the stats and,
+ * for each chunk, the imports that go.
+ */
+export function withoutBareImports(outputs, code, noSideEffects = declaresNoSideEffects) {
+  const kept = kitStartUp(outputs, noSideEffects);
+  const free = new Set(
+    [...outputs]
+      .filter(([file, out]) => {
+        if (kept.has(file)) return false;
+        const sources = Object.keys(out.inputs ?? {});
+        return sources.length > 0 && sources.every(noSideEffects);
+      })
+      .map(([file]) => file),
+  );
+  const dropped = new Map();
+  const next = new Map();
+  for (const [file, out] of outputs) {
+    const text = file.endsWith('.js') ? code(file) : '';
+    const bare = (out.imports ?? []).filter(
+      (imp) =>
+        imp.kind === 'import-statement' &&
+        free.has(imp.path) &&
+        bareImport(imp.path).test(text) &&
+        !text.includes(`from"./${imp.path}"`),
+    );
+    if (bare.length)
+      dropped.set(
+        file,
+        bare.map((imp) => imp.path),
+      );
+    next.set(file, { ...out, imports: (out.imports ?? []).filter((imp) => !bare.includes(imp)) });
+  }
+  return { outputs: next, dropped };
+}
+
+/**
  * Merges the scripts of the build `www` (its stats and source maps in
  * `buildOnly`) by `chunkGroups`, in place: the new chunks and their maps
  * replace the old, the stats name the new chunks with the sources they hold,
@@ -192,7 +281,9 @@ function importsEachOther(outputs, groups, i, j) {
 export async function mergeChunks(www, buildOnly, paths = appPaths()) {
   const statsFile = join(buildOnly, 'stats.json');
   const stats = JSON.parse(readFileSync(statsFile, 'utf8'));
-  const outputs = readStats(buildOnly, www);
+  const { outputs, dropped } = withoutBareImports(readStats(buildOnly, www), (file) =>
+    readFileSync(join(www, file), 'utf8'),
+  );
   const groups = chunkGroups(
     outputs,
     paths,
@@ -220,10 +311,14 @@ export async function mergeChunks(www, buildOnly, paths = appPaths()) {
         },
         load(id) {
           loaded.add(id);
+          let code = readFileSync(join(www, id), 'utf8');
+          // Blanked, not cut, so that the chunk's map still fits it.
+          for (const file of dropped.get(id) ?? [])
+            code = code.replace(bareImport(file), (found) => ' '.repeat(found.length));
           // A chunk of the builder's own glue has no sources and no map.
           const map = join(buildOnly, `${id}.map`);
           return {
-            code: readFileSync(join(www, id), 'utf8'),
+            code,
             map: existsSync(map) ? readFileSync(map, 'utf8') : undefined,
           };
         },

@@ -14,7 +14,15 @@ import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { after, describe, it } from 'node:test';
 
-import { chunkGroups, FILE_COST, FIRST_PAGE, mergeChunks, PIECE_BYTES } from './merge-chunks.mjs';
+import {
+  chunkGroups,
+  declaresNoSideEffects,
+  FILE_COST,
+  FIRST_PAGE,
+  mergeChunks,
+  PIECE_BYTES,
+  withoutBareImports,
+} from './merge-chunks.mjs';
 
 const dirs = [];
 after(() => dirs.forEach((dir) => rmSync(dir, { recursive: true, force: true })));
@@ -109,6 +117,72 @@ describe('the groups of the first screens’ chunks', () => {
       (g) => !g.some((file) => file in START),
     );
     assert.deepEqual(screens, [['a-own.js'], ['shared.js']]);
+  });
+});
+
+describe('imports made for side effects alone', () => {
+  // The tab shell imports one chunk for its code and others for their side
+  // effects alone; the kit's packages declare they have none. The kit's own
+  // start-up helper, which the start-up loads lazily, imports one of them.
+  const kit = (name) => ({ sources: [`node_modules/kit/${name}.js`] });
+  const outputs = outputsOf({
+    'main.js': { sources: ['src/main.ts'], imports: [lazy('kit.js'), lazy('start.js')] },
+    'kit.js': { sources: ['src/kit.ts'] },
+    'start.js': {
+      sources: ['src/start-up/start.ts'],
+      imports: [stat('helpers-user.js'), lazy('tabs.js'), lazy('helper.js')],
+    },
+    'helper.js': { ...kit('helper'), imports: [stat('helpers.js')] },
+    'helpers.js': kit('helpers'),
+    'helpers-user.js': { ...kit('app'), imports: [stat('helpers.js')] },
+    'tabs.js': {
+      sources: ['src/tabs.ts'],
+      imports: ['used.js', 'menu.js', 'own.js', 'mixed.js', 'glue.js', 'helpers.js'].map(stat),
+    },
+    'used.js': kit('used'),
+    'menu.js': { sources: ['node_modules/kit/menu.js', 'node_modules/kit/menu-part.js'] },
+    'own.js': { sources: ['src/own.ts'] },
+    'mixed.js': { sources: ['node_modules/kit/tab.js', 'src/tab-setup.ts'] },
+    'glue.js': {},
+  });
+  const code = {
+    'tabs.js':
+      'import{u}from"./used.js";import"./menu.js";import"./own.js";import"./mixed.js";import"./glue.js";import"./helpers.js";u();',
+    'helpers-user.js': 'import"./helpers.js";',
+  };
+  const { outputs: next, dropped } = withoutBareImports(
+    outputs,
+    (file) => code[file] ?? '',
+    (source) => source.startsWith('node_modules/kit/'),
+  );
+
+  for (const [chunk, kept, why] of [
+    ['used.js', true, 'its code is used'],
+    ['menu.js', false, 'all its sources declare no side effects'],
+    ['own.js', true, "the app's own code may have side effects"],
+    ['mixed.js', true, 'one of its sources may have side effects'],
+    ['glue.js', true, "the builder's glue names no source"],
+    [
+      'helpers.js',
+      true,
+      "the kit's lazy start-up helper needs it, so the start-up keeps loading it",
+    ],
+  ])
+    it(`${kept ? 'keeps' : 'drops'} the import of ${chunk}: ${why}`, () => {
+      assert.equal(
+        next.get('tabs.js').imports.some((imp) => imp.path === chunk),
+        kept,
+      );
+    });
+
+  it('names what goes, for the chunk text to lose it too', () => {
+    assert.deepEqual([...dropped], [['tabs.js', ['menu.js']]]);
+  });
+
+  it("reads the packages' own word", () => {
+    assert.equal(declaresNoSideEffects('node_modules/@ionic/core/components/ion-menu.js'), true);
+    assert.equal(declaresNoSideEffects('node_modules/ionicons/components/ion-icon.js'), false);
+    assert.equal(declaresNoSideEffects('src/app/app-shell.ts'), false);
   });
 });
 
