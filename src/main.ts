@@ -26,11 +26,11 @@
 //     in between defines the rest at once (start-up/drawn-controls.ts). The
 //     kit's drawing replaces the build's in the same frame, typed text and
 //     focus included.
-//  7. Once the first screen is on the glass (start-up/first-screen.ts): the
-//     other screens preload, one per idle moment, the page transition first
-//     (start-up/preload-screens.ts); the side menu loads
-//     (start-up/side-menu.ts); the offline worker registers and looks for a
-//     new version (start-up/offline.ts).
+//  7. Once the first screen is on the glass and every held kind is defined
+//     (start-up/first-screen.ts): the other screens preload, one per idle
+//     moment, the page transition first (start-up/preload-screens.ts); the
+//     side menu loads (start-up/side-menu.ts); the offline worker registers
+//     and looks for a new version (start-up/offline.ts).
 //  8. In a native shell only: the status bar and the system text size
 //     (start-up/native-shell.ts), beside the steps above.
 //
