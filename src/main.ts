@@ -17,8 +17,8 @@
 //     the kit's classes the build drew when the app writes its own
 //     (start-up/drawn-controls.ts).
 //  5. Take the page over in short tasks (start-up/start-in-steps.ts): the root
-//     injector, the root screen, the first navigation finding and loading its
-//     screens, then showing them; parts of the drawn screen (the home tab's
+//     injector, the root screen, its outlet, the first navigation finding and
+//     loading its screens, then showing them; parts of the drawn screen (the home tab's
 //     and the boat tour's lower parts, header bars' titles, form rows, the tab
 //     bar's buttons, the profile tab's rows) are taken over in steps of their
 //     own.

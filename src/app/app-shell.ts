@@ -7,6 +7,7 @@ import { IonSplitPane } from '@ionic/angular/ion-split-pane';
 
 import { PreloadScreens } from '../start-up/preload-screens';
 import { SideMenu } from '../start-up/side-menu';
+import { shownInStep } from '../start-up/start-in-steps';
 import { TextBox } from './shared/text-box/text-box';
 
 interface SocialIcon {
@@ -42,7 +43,17 @@ export class AppShell {
   /** Whether the menu is loaded and held: the side menu service says when. */
   protected readonly menuWanted = this.sideMenu.wanted;
 
-  @ViewChild(IonRouterOutlet, { static: true }) private outlet!: IonRouterOutlet;
+  /** The outlet, with the screen the page drew, is taken over a step after the shell. */
+  protected readonly outletShown = shownInStep();
+
+  // The preloaded page transition, so that the first animated navigation
+  // fetches no code; if it fails to load, the kit fetches its own.
+  private readonly transition = inject(PreloadScreens).transition;
+
+  @ViewChild(IonRouterOutlet) private set outlet(outlet: IonRouterOutlet | undefined) {
+    if (outlet)
+      this.transition.then((transition) => (outlet.animation = transition)).catch(() => undefined);
+  }
 
   /**
    * The menu's deferred block has rendered it. Found by its name, not by its
@@ -50,13 +61,5 @@ export class AppShell {
    */
   @ViewChild('menu', { read: ElementRef }) private set menu(menu: ElementRef | undefined) {
     if (menu) this.sideMenu.held();
-  }
-
-  constructor() {
-    // The preloaded page transition, so that the first animated navigation
-    // fetches no code; if it fails to load, the kit fetches its own.
-    inject(PreloadScreens)
-      .transition.then((transition) => (this.outlet.animation = transition))
-      .catch(() => undefined);
   }
 }
