@@ -1,5 +1,7 @@
 import { booleanAttribute, Component, input } from '@angular/core';
 
+import { shownInStep } from '../../../start-up/start-in-steps';
+
 /** How the `giveup` line is coloured: dark type, or the primary colour. */
 export type GiveupLook = 'dark' | 'primary';
 
@@ -45,4 +47,7 @@ export class AccountFrame {
 
   readonly outcome = input(false, { transform: booleanAttribute });
   readonly tone = input<Tone>('primary');
+
+  /** The buttons and the lines below them the page drew are taken over in a step of their own. */
+  protected readonly lowerPart = shownInStep();
 }
