@@ -167,7 +167,8 @@ function holdDefinitions(kinds: ReadonlySet<string>): () => Promise<void> {
       }
       setTimeout(defineNext);
     };
-    defineNext();
+    // In a task of its own, not in the one that took the page's last part over.
+    setTimeout(defineNext);
     return defined;
   };
 }

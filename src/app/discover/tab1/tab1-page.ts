@@ -48,7 +48,10 @@ const SERVICES: readonly GridRow[] = [
 export class Tab1Page {
   private readonly menu = inject(SideMenu);
 
+  // The drawn screen below the top bar is taken over in two steps: the
+  // shortcuts and tiles, then the listings.
   protected readonly lowerPart = shownInStep();
+  protected readonly listings = shownInStep();
   protected readonly shortcuts = SHORTCUTS;
   protected readonly services = SERVICES;
   protected readonly restaurant = LOREM_RESTAURANT;
