@@ -22,10 +22,10 @@
 //     and the boat tour's lower parts, header bars' titles, form rows, the tab
 //     bar's buttons, the profile tab's rows) are taken over in steps of their
 //     own.
-//  6. Once the app is stable, define the held kinds a few per task (kinds with
-//     few controls on the page share one); a tap or key in between defines
-//     the rest at once (start-up/drawn-controls.ts). The kit's drawing
-//     replaces the build's in the same frame, typed text and focus included.
+//  6. Once the app is stable, define the held kinds one per task, the first in
+//     a task of its own; a tap or key in between defines the rest at once
+//     (start-up/drawn-controls.ts). The kit's drawing replaces the build's in
+//     the same frame, typed text and focus included.
 //  7. Once the first screen is on the glass and every held kind is defined
 //     (start-up/first-screen.ts): the other screens preload, one per idle
 //     moment, the page transition first (start-up/preload-screens.ts); the

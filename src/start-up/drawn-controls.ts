@@ -123,8 +123,8 @@ function keepPagesShown(): void {
 
 /**
  * Holds back the definitions of the element kinds `kinds` until the returned
- * function is called; then defines them a few kinds per task, so that the
- * browser may paint and answer taps between tasks. A tap or key press in
+ * function is called; then defines them one kind per task, so that the
+ * browser may paint and answer taps between kinds. A tap or key press in
  * between defines the rest at once, before the control under it sees it.
  * The returned function settles once every kind is defined.
  */
@@ -151,20 +151,13 @@ function holdDefinitions(kinds: ReadonlySet<string>): () => Promise<void> {
     for (const kind of INPUT_EVENTS)
       window.addEventListener(kind, defineRest, { capture: true, signal: listening.signal });
     const defineNext = (): void => {
-      if (waiting.length === 0) {
+      const definition = waiting.shift();
+      if (!definition) {
         listening.abort();
         allDefined();
         return answerEarlyTaps();
       }
-      // Kinds with few controls on the page share a task: each task draws
-      // at most a handful of controls, and the page restyles once for them.
-      let drawing = 0;
-      while (waiting.length > 0) {
-        const count = document.getElementsByTagName(waiting[0][0]).length;
-        if (drawing > 0 && drawing + count > CONTROLS_PER_TASK) break;
-        drawing += count;
-        defineOne(waiting.shift()!);
-      }
+      defineOne(definition);
       setTimeout(defineNext);
     };
     // In a task of its own, not in the one that took the page's last part over.
@@ -172,9 +165,6 @@ function holdDefinitions(kinds: ReadonlySet<string>): () => Promise<void> {
     return defined;
   };
 }
-
-/** How many drawn controls the kit takes over in one task, at most (unless one kind has more). */
-const CONTROLS_PER_TASK = 8;
 
 /** What a user does first to a control. */
 const INPUT_EVENTS = ['pointerdown', 'keydown'] as const;
