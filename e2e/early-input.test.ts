@@ -121,6 +121,14 @@ const CASES: readonly EarlyCase[] = [
       expect(screen(page).getByText('Şifreni mi unuttun?', { exact: true })).toBeVisible(),
   },
   {
+    name: '"Hemen Kayıt Ol", below the buttons, pushes the registration',
+    path: '/login',
+    control: (page) => page.getByRole('link', { name: 'Hemen Kayıt Ol' }),
+    opens: { path: '/register1', beneath: 'app-login', ownBack: false },
+    outcome: async (page) =>
+      expect(screen(page).getByRole('heading', { name: 'Kayıt Ol' })).toBeVisible(),
+  },
+  {
     name: 'the floating button opens the support tab',
     path: '/tabs/tab1',
     control: (page) => page.locator('ion-fab-button'),
