@@ -1,5 +1,4 @@
 import { NgModule } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
@@ -11,7 +10,6 @@ import { Tab3Page } from './tab3-page';
   declarations: [Tab3Page],
   imports: [
     SharedModule,
-    FormsModule,
     IonSegment,
     IonSegmentButton,
     RouterModule.forChild([{ path: '', component: Tab3Page }]),

@@ -20,4 +20,17 @@ describe('Tab3Page', () => {
       expect(texts(fixture, '.unpaid')).toEqual(unpaid ? ['Ödeme yapılmadı'] : []);
     }
   });
+
+  it('follows the segment: its choice shows that list, and the segment shows the choice', async () => {
+    const fixture = await render(Tab3Page, Tab3PageModule);
+    const segment = (fixture.nativeElement as HTMLElement).querySelector('ion-segment')!;
+    for (const value of ['segment', 'default'] as const) {
+      segment.dispatchEvent(new CustomEvent('ionChange', { detail: { value } }));
+      fixture.detectChanges();
+      await fixture.whenStable();
+      expect(fixture.componentInstance.type()).toBe(value);
+      expect(segment.getAttribute('value')).toBe(value);
+      expect(texts(fixture, '.unpaid')).toEqual(value === 'default' ? ['Ödeme yapılmadı'] : []);
+    }
+  });
 });

@@ -1,4 +1,5 @@
 import { Component, signal } from '@angular/core';
+import type { SegmentChangeEventDetail } from '@ionic/core/components';
 
 /** Segment values: "default" shows the upcoming list, "segment" the past one. */
 export type ReservationList = 'default' | 'segment';
@@ -12,4 +13,9 @@ export type ReservationList = 'default' | 'segment';
 })
 export class Tab3Page {
   readonly type = signal<ReservationList>('default');
+
+  /** The segment's choice, as the user made it. */
+  select(event: CustomEvent<SegmentChangeEventDetail>): void {
+    this.type.set(event.detail.value as ReservationList);
+  }
 }
