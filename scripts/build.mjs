@@ -2,8 +2,9 @@
 // build` renders every path of the route table into its own page (with the
 // builder's chunk optimiser: fewer, larger shared chunks); its source maps,
 // stats and route list move to the build-only folder, and its chunks are
-// bundled once more into fewer, larger ones (scripts/merge-chunks.mjs); then
-// the kit's controls are drawn into every page, each
+// bundled once more into fewer, larger ones (scripts/merge-chunks.mjs), and
+// those that a page runs as it starts get the compile hint
+// (scripts/compile-hints.mjs); then the kit's controls are drawn into every page, each
 // page names the chunks of the start-up and of its screen and preloads the
 // fonts it draws with, no script keeps the style nonce, the redirect rows' pages
 // become their targets' pages, the sitemap and robots.txt list the screens'
@@ -17,6 +18,7 @@ import { join } from 'node:path';
 
 import { readStats, WWW } from './build-facts.mjs';
 import { moveBuildOnly } from './build-only.mjs';
+import { writeCompileHints } from './compile-hints.mjs';
 import { drawControls } from './draw-controls.mjs';
 import { BUILD_ONLY, NGINX_FACTS } from './folders.mjs';
 import { mergeChunks } from './merge-chunks.mjs';
@@ -53,6 +55,7 @@ const pages = writtenPages(WWW);
 const redirects = redirectPages(pages, WWW);
 const screens = pages.filter(({ file }) => !redirects.some((r) => r.file === file));
 const outputs = readStats();
+const hinted = writeCompileHints(WWW, BUILD_ONLY, outputs);
 for (const { file, path } of screens) {
   const html = await drawControls(readFileSync(file, 'utf8'), { www: WWW, nonce: NONCE, path });
   writeFileSync(file, withoutScriptNonces(withChunkList(html, path, outputs)));
@@ -83,6 +86,7 @@ console.log(
 );
 console.log(
   `${merged.before} scripts merged into ${merged.after}; ` +
+    `${hinted} of them compiled eagerly at the start; ` +
     `${moved.length} build-only files moved to ${BUILD_ONLY}; ${facts.hashed} hashed files ` +
     `named to the web server; ${packed} compressed copies written.`,
 );
