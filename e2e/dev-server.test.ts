@@ -47,7 +47,11 @@ test.describe('the development server', () => {
   for (const [path, text] of paths) {
     test(`${path} shows its screen`, async ({ page }) => {
       await page.goto(`${origin}${path}`);
-      await expect(screen(page).getByText(text, { exact: true }).first()).toBeVisible();
+      // The development server builds a file when it is first asked for it,
+      // so on a busy machine a first screen may take longer than the default.
+      await expect(screen(page).getByText(text, { exact: true }).first()).toBeVisible({
+        timeout: 20_000,
+      });
       // The kit has drawn its controls: none lost the kit's classes.
       await expect(screen(page).locator('ion-content').first()).toHaveClass(/\bhydrated\b/);
       const bare = await screen(page).evaluate((shown) =>
