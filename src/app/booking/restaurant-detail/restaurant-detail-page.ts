@@ -1,5 +1,6 @@
 import { Component } from '@angular/core';
 
+import { shownInStep } from '../../../start-up/start-in-steps';
 import { injectGoBack } from '../../shared/go-back';
 import { Listing, LOREM_RESTAURANT } from '../../shared/sample-content';
 
@@ -41,6 +42,7 @@ export const RATING_BARS: readonly RatingBar[] = [
 })
 export class RestaurantDetailPage {
   private readonly back = injectGoBack();
+  protected readonly lowerPart = shownInStep();
 
   protected readonly restaurant = RESTAURANT;
   protected readonly text = RESTAURANT_TEXT;
