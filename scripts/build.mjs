@@ -4,9 +4,9 @@
 // stats and route list move to the build-only folder, and its chunks are
 // bundled once more into fewer, larger ones (scripts/merge-chunks.mjs), and
 // those that a page runs as it starts get the compile hint
-// (scripts/compile-hints.mjs); then the kit's controls are drawn into every page, each
-// page names the chunks of the start-up and of its screen and preloads the
-// fonts it draws with, no script keeps the style nonce, the redirect rows' pages
+// (scripts/compile-hints.mjs); then the kit's controls are drawn into every
+// page, each page names the chunks of the start-up and of its screen and
+// preloads the fonts it draws with, no script keeps the style nonce, the redirect rows' pages
 // become their targets' pages, the sitemap and robots.txt list the screens'
 // canonical addresses, and the offline worker's hashes follow the changed
 // files. Last, the web server's files of the build are written and every text

@@ -19,9 +19,10 @@
 //  5. Take the page over in short tasks (start-up/start-in-steps.ts): the root
 //     injector, the root screen, its outlet, the first navigation finding and
 //     loading its screens, then showing them; parts of the drawn screen (the
-//     home tab's lower part in two steps, the boat tour's lower part, the
-//     account screens' buttons, header bars' titles, form rows, the tab bar's
-//     buttons, the profile tab's rows) are taken over in steps of their own.
+//     home tab's lower part in two steps, the boat tour's and the restaurant's
+//     lower parts, the account screens' buttons, header bars' titles, form
+//     rows, the tab bar's buttons, the profile tab's rows) are taken over in
+//     steps of their own.
 //  6. Once the app is stable, define the held kinds one per task, the first in
 //     a task of its own; a tap or key in between defines the rest at once
 //     (start-up/drawn-controls.ts). The kit's drawing replaces the build's in
