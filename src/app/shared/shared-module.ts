@@ -9,7 +9,6 @@ import { IonCol } from '@ionic/angular/ion-col';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonGrid } from '@ionic/angular/ion-grid';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
@@ -24,6 +23,7 @@ import { FooterBar } from './footer-bar/footer-bar';
 import { HeaderBar } from './header-bar/header-bar';
 import { Heading } from './heading/heading';
 import { ItemPayment } from './item-payment/item-payment';
+import { KitIcon } from './kit-icon';
 import { NoTargetLink } from './no-target-link';
 import { Rating } from './rating/rating';
 import { RatingSources } from './rating-sources/rating-sources';
@@ -46,7 +46,7 @@ const KIT = [
   IonContent,
   IonFooter,
   IonGrid,
-  IonIcon,
+  KitIcon,
   IonItem,
   IonLabel,
   IonList,

@@ -2,12 +2,12 @@ import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonFab } from '@ionic/angular/ion-fab';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { IonTabButton } from '@ionic/angular/ion-tab-button';
 import { IonTabs } from '@ionic/angular/ion-tabs';
 
+import { KitIcon } from '../shared/kit-icon';
 import { tabRoutes } from './tab-routes';
 import { TabsPage } from './tabs-page';
 
@@ -17,7 +17,7 @@ import { TabsPage } from './tabs-page';
     IonTabs,
     IonTabBar,
     IonTabButton,
-    IonIcon,
+    KitIcon,
     IonLabel,
     IonFab,
     IonFabButton,

@@ -9,7 +9,7 @@ import { AccountFrame } from './account-frame';
 /**
  * The account screens' frame with the few controls those screens use. It
  * carries nothing else, not even the icon control, so the first screen of
- * the app loads little; a screen that shows an icon imports IonIcon itself.
+ * the app loads little; a screen that shows an icon imports KitIcon itself.
  */
 @NgModule({
   declarations: [AccountFrame],

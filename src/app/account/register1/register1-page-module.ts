@@ -1,10 +1,10 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonIcon } from '@ionic/angular/ion-icon';
 
 import { AccountFrameModule } from '../account-frame/account-frame-module';
 import { FormRowsModule } from '../../shared/form-rows-module';
 import { SelectRowModule } from '../../shared/select-row/select-row-module';
+import { KitIcon } from '../../shared/kit-icon';
 import { Register1Page } from './register1-page';
 
 @NgModule({
@@ -13,7 +13,7 @@ import { Register1Page } from './register1-page';
     FormRowsModule,
     SelectRowModule,
     AccountFrameModule,
-    IonIcon,
+    KitIcon,
     RouterModule.forChild([{ path: '', component: Register1Page }]),
   ],
 })

@@ -1,9 +1,9 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonIcon } from '@ionic/angular/ion-icon';
 
 import { AccountFrameModule } from '../account-frame/account-frame-module';
 import { FormRowsModule } from '../../shared/form-rows-module';
+import { KitIcon } from '../../shared/kit-icon';
 import { Register2Page } from './register2-page';
 
 @NgModule({
@@ -11,7 +11,7 @@ import { Register2Page } from './register2-page';
   imports: [
     FormRowsModule,
     AccountFrameModule,
-    IonIcon,
+    KitIcon,
     RouterModule.forChild([{ path: '', component: Register2Page }]),
   ],
 })

@@ -1,9 +1,9 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonIcon } from '@ionic/angular/ion-icon';
 
 import { AccountFrameModule } from '../account-frame/account-frame-module';
 import { FormRowsModule } from '../../shared/form-rows-module';
+import { KitIcon } from '../../shared/kit-icon';
 import { Register3Page } from './register3-page';
 
 @NgModule({
@@ -11,7 +11,7 @@ import { Register3Page } from './register3-page';
   imports: [
     FormRowsModule,
     AccountFrameModule,
-    IonIcon,
+    KitIcon,
     RouterModule.forChild([{ path: '', component: Register3Page }]),
   ],
 })
