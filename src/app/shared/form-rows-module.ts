@@ -1,5 +1,4 @@
 import { NgModule } from '@angular/core';
-import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 
@@ -9,13 +8,13 @@ import { PasswordRow } from './password-row/password-row';
 
 /**
  * The field rows and the kit's inputs, for the screens with a form. Kept
- * apart from `SharedModule` so that a screen without fields, the first
+ * apart from the listing elements so that a screen without fields, the first
  * screen among them, loads none of the kit's inputs; the option select row
  * has a module of its own (`SelectRowModule`).
  */
 @NgModule({
   declarations: [EnglishPlaceholder, FieldRow, PasswordRow],
-  imports: [IonItem, IonInput, IonCheckbox],
-  exports: [FieldRow, PasswordRow, IonInput, IonCheckbox],
+  imports: [IonItem, IonInput],
+  exports: [FieldRow, PasswordRow, IonInput],
 })
 export class FormRowsModule {}

@@ -1,11 +1,18 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
+import { IonContent } from '@ionic/angular/ion-content';
 
-import { SharedModule } from '../../shared/shared-module';
+import { HeaderBar } from '../../shared/header-bar/header-bar';
+import { LINKS } from '../../shared/links';
 import { AirTransferPage } from './air-transfer-page';
 
 @NgModule({
   declarations: [AirTransferPage],
-  imports: [SharedModule, RouterModule.forChild([{ path: '', component: AirTransferPage }])],
+  imports: [
+    IonContent,
+    HeaderBar,
+    LINKS,
+    RouterModule.forChild([{ path: '', component: AirTransferPage }]),
+  ],
 })
 export class AirTransferPageModule {}

@@ -1,7 +1,10 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
 
-import { SharedModule } from '../../shared/shared-module';
+import { HeaderBar } from '../../shared/header-bar/header-bar';
+import { LINKS } from '../../shared/links';
 import { FormRowsModule } from '../../shared/form-rows-module';
 import { SelectRowModule } from '../../shared/select-row/select-row-module';
 import { CityTour3Page } from './city-tour3-page';
@@ -9,7 +12,10 @@ import { CityTour3Page } from './city-tour3-page';
 @NgModule({
   declarations: [CityTour3Page],
   imports: [
-    SharedModule,
+    IonButton,
+    IonContent,
+    HeaderBar,
+    LINKS,
     FormRowsModule,
     SelectRowModule,
     RouterModule.forChild([{ path: '', component: CityTour3Page }]),

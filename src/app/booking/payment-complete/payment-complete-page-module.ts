@@ -1,11 +1,20 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
 
-import { SharedModule } from '../../shared/shared-module';
+import { KitIcon } from '../../shared/kit-icon';
+import { LINKS } from '../../shared/links';
 import { PaymentCompletePage } from './payment-complete-page';
 
 @NgModule({
   declarations: [PaymentCompletePage],
-  imports: [SharedModule, RouterModule.forChild([{ path: '', component: PaymentCompletePage }])],
+  imports: [
+    IonButton,
+    IonContent,
+    KitIcon,
+    LINKS,
+    RouterModule.forChild([{ path: '', component: PaymentCompletePage }]),
+  ],
 })
 export class PaymentCompletePageModule {}

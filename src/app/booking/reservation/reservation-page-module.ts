@@ -1,7 +1,11 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
 
-import { SharedModule } from '../../shared/shared-module';
+import { FooterBar } from '../../shared/footer-bar/footer-bar';
+import { HeaderBar } from '../../shared/header-bar/header-bar';
 import { FormRowsModule } from '../../shared/form-rows-module';
 import { SelectRowModule } from '../../shared/select-row/select-row-module';
 import { ReservationPage } from './reservation-page';
@@ -9,7 +13,11 @@ import { ReservationPage } from './reservation-page';
 @NgModule({
   declarations: [ReservationPage],
   imports: [
-    SharedModule,
+    IonButton,
+    IonContent,
+    IonFooter,
+    FooterBar,
+    HeaderBar,
     FormRowsModule,
     SelectRowModule,
     RouterModule.forChild([{ path: '', component: ReservationPage }]),

@@ -1,7 +1,12 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
 
-import { SharedModule } from '../../shared/shared-module';
+import { FooterBar } from '../../shared/footer-bar/footer-bar';
+import { HeaderBar } from '../../shared/header-bar/header-bar';
+import { LINKS } from '../../shared/links';
 import { FormRowsModule } from '../../shared/form-rows-module';
 import { SelectRowModule } from '../../shared/select-row/select-row-module';
 import { RestaurantReservationPage } from './restaurant-reservation-page';
@@ -9,7 +14,12 @@ import { RestaurantReservationPage } from './restaurant-reservation-page';
 @NgModule({
   declarations: [RestaurantReservationPage],
   imports: [
-    SharedModule,
+    IonButton,
+    IonContent,
+    IonFooter,
+    FooterBar,
+    HeaderBar,
+    LINKS,
     FormRowsModule,
     SelectRowModule,
     RouterModule.forChild([{ path: '', component: RestaurantReservationPage }]),

@@ -1,15 +1,23 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonHeader } from '@ionic/angular/ion-header';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
 
-import { SharedModule } from '../../shared/shared-module';
+import { Card } from '../../shared/card/card';
 import { FormRowsModule } from '../../shared/form-rows-module';
 import { SearchPage } from './search-page';
 
 @NgModule({
   declarations: [SearchPage],
   imports: [
-    SharedModule,
+    IonContent,
+    IonToolbar,
+    IonBackButton,
+    IonButtons,
+    Card,
     FormRowsModule,
     IonHeader,
     RouterModule.forChild([{ path: '', component: SearchPage }]),

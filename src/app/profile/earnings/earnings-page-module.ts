@@ -1,11 +1,18 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
 
-import { SharedModule } from '../../shared/shared-module';
+import { HeaderBar } from '../../shared/header-bar/header-bar';
 import { EarningsPage } from './earnings-page';
 
 @NgModule({
   declarations: [EarningsPage],
-  imports: [SharedModule, RouterModule.forChild([{ path: '', component: EarningsPage }])],
+  imports: [
+    IonButton,
+    IonContent,
+    HeaderBar,
+    RouterModule.forChild([{ path: '', component: EarningsPage }]),
+  ],
 })
 export class EarningsPageModule {}

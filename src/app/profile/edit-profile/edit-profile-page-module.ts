@@ -1,7 +1,9 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
 
-import { SharedModule } from '../../shared/shared-module';
+import { HeaderBar } from '../../shared/header-bar/header-bar';
 import { FormRowsModule } from '../../shared/form-rows-module';
 import { SelectRowModule } from '../../shared/select-row/select-row-module';
 import { EditProfilePage } from './edit-profile-page';
@@ -9,7 +11,9 @@ import { EditProfilePage } from './edit-profile-page';
 @NgModule({
   declarations: [EditProfilePage],
   imports: [
-    SharedModule,
+    IonButton,
+    IonContent,
+    HeaderBar,
     FormRowsModule,
     SelectRowModule,
     RouterModule.forChild([{ path: '', component: EditProfilePage }]),

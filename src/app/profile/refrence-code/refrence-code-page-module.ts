@@ -1,14 +1,18 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
 
-import { SharedModule } from '../../shared/shared-module';
+import { HeaderBar } from '../../shared/header-bar/header-bar';
 import { FormRowsModule } from '../../shared/form-rows-module';
 import { RefrenceCodePage } from './refrence-code-page';
 
 @NgModule({
   declarations: [RefrenceCodePage],
   imports: [
-    SharedModule,
+    IonButton,
+    IonContent,
+    HeaderBar,
     FormRowsModule,
     RouterModule.forChild([{ path: '', component: RefrenceCodePage }]),
   ],

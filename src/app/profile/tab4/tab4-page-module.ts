@@ -1,11 +1,18 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
+import { IonContent } from '@ionic/angular/ion-content';
 
-import { SharedModule } from '../../shared/shared-module';
+import { HeaderBar } from '../../shared/header-bar/header-bar';
+import { LINKS } from '../../shared/links';
 import { Tab4Page } from './tab4-page';
 
 @NgModule({
   declarations: [Tab4Page],
-  imports: [SharedModule, RouterModule.forChild([{ path: '', component: Tab4Page }])],
+  imports: [
+    IonContent,
+    HeaderBar,
+    LINKS,
+    RouterModule.forChild([{ path: '', component: Tab4Page }]),
+  ],
 })
 export class Tab4PageModule {}

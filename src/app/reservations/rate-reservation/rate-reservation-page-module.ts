@@ -1,14 +1,22 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
 
-import { SharedModule } from '../../shared/shared-module';
+import { HeaderBar } from '../../shared/header-bar/header-bar';
+import { ItemPayment } from '../../shared/item-payment/item-payment';
+import { LINKS } from '../../shared/links';
 import { FormRowsModule } from '../../shared/form-rows-module';
 import { RateReservationPage } from './rate-reservation-page';
 
 @NgModule({
   declarations: [RateReservationPage],
   imports: [
-    SharedModule,
+    IonButton,
+    IonContent,
+    ItemPayment,
+    HeaderBar,
+    LINKS,
     FormRowsModule,
     RouterModule.forChild([{ path: '', component: RateReservationPage }]),
   ],

@@ -2,14 +2,24 @@ import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonLabel } from '@ionic/angular/ion-label';
 
-import { SharedModule } from '../../shared/shared-module';
+import { HeaderBar } from '../../shared/header-bar/header-bar';
+import { ItemPayment } from '../../shared/item-payment/item-payment';
+import { LINKS } from '../../shared/links';
 import { Tab3Page } from './tab3-page';
 
 @NgModule({
   declarations: [Tab3Page],
   imports: [
-    SharedModule,
+    IonButton,
+    IonContent,
+    IonLabel,
+    ItemPayment,
+    HeaderBar,
+    LINKS,
     IonSegment,
     IonSegmentButton,
     RouterModule.forChild([{ path: '', component: Tab3Page }]),

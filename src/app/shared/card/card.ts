@@ -1,11 +1,14 @@
 import { Component, input } from '@angular/core';
 
 import { Place } from '../sample-content';
+import { Rating } from '../rating/rating';
+import { KitIcon } from '../kit-icon';
+import { LINKS } from '../links';
 
 /** The large listing card. With a `target` the whole card is one link. */
 @Component({
   selector: 'app-card',
-  standalone: false,
+  imports: [Rating, KitIcon, LINKS],
   templateUrl: './card.html',
   styleUrl: './card.scss',
 })

@@ -1,6 +1,7 @@
 import { Component, input, output } from '@angular/core';
 
 import { Listing } from '../sample-content';
+import { Rating } from '../rating/rating';
 
 interface RoundButton {
   readonly icon: string;
@@ -20,7 +21,7 @@ const ACTIONS: readonly RoundButton[] = [
  */
 @Component({
   selector: 'app-detail-header',
-  standalone: false,
+  imports: [Rating],
   templateUrl: './detail-header.html',
   styleUrl: './detail-header.scss',
   host: { '[attr.title]': 'null' },

@@ -1,5 +1,10 @@
 import { Component } from '@angular/core';
 
+import { Heading } from '../heading/heading';
+import { RatingSources } from '../rating-sources/rating-sources';
+import { Review } from '../review/review';
+import { SmallCardRow } from '../small-card-row/small-card-row';
+
 /**
  * The closing part that both detail screens show the same way: the rating
  * sources, a rule, the customer review and two suggested tours. Nothing in
@@ -7,7 +12,7 @@ import { Component } from '@angular/core';
  */
 @Component({
   selector: 'app-detail-more',
-  standalone: false,
+  imports: [Heading, RatingSources, Review, SmallCardRow],
   template: `
     <app-rating-sources />
     <hr />

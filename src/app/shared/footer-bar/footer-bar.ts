@@ -9,7 +9,6 @@ import { Component, ViewEncapsulation } from '@angular/core';
  */
 @Component({
   selector: 'app-footer-bar',
-  standalone: false,
   template: '<ng-content />',
   styles: `
     /* Equal halves while their words fit, else one below the other. */

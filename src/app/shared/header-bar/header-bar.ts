@@ -1,5 +1,9 @@
 import { Component, input } from '@angular/core';
 import { defineCustomElement } from '@ionic/core/components/ion-header.js';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { shownInStep } from '../../../start-up/start-in-steps';
 
@@ -14,7 +18,7 @@ export type TitleStyle = 'large' | 'regular' | 'large-normal';
 @Component({
   // eslint-disable-next-line @angular-eslint/component-selector -- the bar is the page's ion-header
   selector: 'ion-header[appHeaderBar]',
-  standalone: false,
+  imports: [IonBackButton, IonButtons, IonTitle, IonToolbar],
   templateUrl: './header-bar.html',
   styleUrl: './header-bar.scss',
   host: { class: 'ion-no-border header-bar', '[attr.title]': 'null' },

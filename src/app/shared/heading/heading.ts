@@ -3,7 +3,6 @@ import { Component, input } from '@angular/core';
 /** A section title, with "Hepsini gör" at the right unless `seeAll` is off. */
 @Component({
   selector: 'app-heading',
-  standalone: false,
   template: `
     <div class="heading">
       <h2>{{ title() }}</h2>

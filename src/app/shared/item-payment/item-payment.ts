@@ -9,7 +9,6 @@ import { PIRATE_YACHT, Reservation } from '../sample-content';
  */
 @Component({
   selector: 'app-item-payment',
-  standalone: false,
   templateUrl: './item-payment.html',
   styleUrl: './item-payment.scss',
 })

@@ -3,7 +3,6 @@ import { Component } from '@angular/core';
 /** The Trip Advisor score row and the Google reviews button; neither acts. */
 @Component({
   selector: 'app-rating-sources',
-  standalone: false,
   templateUrl: './rating-sources.html',
   styleUrl: './rating-sources.scss',
 })

@@ -3,7 +3,6 @@ import { Component, input } from '@angular/core';
 /** A star and a rating value: inline on white, or as an orange badge. */
 @Component({
   selector: 'app-rating',
-  standalone: false,
   templateUrl: './rating.html',
   styleUrl: './rating.scss',
   host: { '[class]': 'look()' },

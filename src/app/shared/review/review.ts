@@ -1,9 +1,11 @@
 import { Component } from '@angular/core';
 
+import { Stars } from '../stars/stars';
+
 /** One fixed customer review. */
 @Component({
   selector: 'app-review',
-  standalone: false,
+  imports: [Stars],
   templateUrl: './review.html',
   styleUrl: './review.scss',
 })

@@ -1,4 +1,7 @@
 import { Component, input } from '@angular/core';
+import { NgTemplateOutlet } from '@angular/common';
+
+import { LINKS } from '../links';
 
 /** One service tile: a wide low box, or the home screen's big tile. */
 export interface ServiceTile {
@@ -17,7 +20,7 @@ export interface GridRow {
 /** `grid` rows of service tiles, two columns pushed to the edges. */
 @Component({
   selector: 'app-service-grid',
-  standalone: false,
+  imports: [NgTemplateOutlet, LINKS],
   templateUrl: './service-grid.html',
   styleUrl: './service-grid.scss',
 })

@@ -1,11 +1,12 @@
 import { Component, input } from '@angular/core';
 
 import { SUNSET_CRUISE, Tour } from '../sample-content';
+import { SmallCard } from '../small-card/small-card';
 
 /** Two half-width tour cards side by side. */
 @Component({
   selector: 'app-small-card-row',
-  standalone: false,
+  imports: [SmallCard],
   template: `
     @for (tour of tours(); track $index) {
       <app-small-card [tour]="tour" />

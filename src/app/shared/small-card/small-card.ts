@@ -1,11 +1,13 @@
 import { Component, input } from '@angular/core';
 
 import { Tour } from '../sample-content';
+import { Rating } from '../rating/rating';
+import { LINKS } from '../links';
 
 /** The tour card with a start price, half-width or full-width. */
 @Component({
   selector: 'app-small-card',
-  standalone: false,
+  imports: [Rating, LINKS],
   templateUrl: './small-card.html',
   styleUrl: './small-card.scss',
   host: { '[class.wide]': 'wide()' },

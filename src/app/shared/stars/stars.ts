@@ -3,7 +3,6 @@ import { Component, computed, input } from '@angular/core';
 /** A row of five stars, the first `count` of them filled. */
 @Component({
   selector: 'app-stars',
-  standalone: false,
   templateUrl: './stars.html',
   styleUrl: './stars.scss',
 })
