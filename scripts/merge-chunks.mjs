@@ -29,10 +29,12 @@ import { brotli } from './precompress.mjs';
 export const FIRST_PAGE = '/choose-location';
 /**
  * What one more file costs a page beside its bytes, in compressed bytes: on
- * a slow phone link each file takes about 12 ms more than its bytes alone,
- * which is the time of about 2.5 kB.
+ * a slow phone link each file waits a round trip of its own for one of the
+ * browser's six connections, about 30 ms, the time of about 6 kB. Against
+ * 2.5 kB, the first screens' scripts were on the wire 50 to 160 ms sooner
+ * (6 interleaved runs each, four paths); at 12 kB they came no sooner.
  */
-export const FILE_COST = 2500;
+export const FILE_COST = 6000;
 /**
  * The compressed size the start-up's pieces grow to. The start script runs
  * one chunk per task as it arrives: smaller pieces arrive and run while the
