@@ -1,4 +1,4 @@
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 
 import { Page, Request } from '@playwright/test';
 
@@ -144,12 +144,17 @@ test.describe('loading', () => {
   });
 
   // At the end of the body, the browser asked for it only once the head's
-  // style sheet and fonts had come, and the chunks a round trip later.
-  test('every written page has its start script in its head, beside the style sheet', () => {
+  // style sheet and fonts had come, and the chunks a round trip later. The
+  // sheet is in the page itself: linked, the first paint waited for it.
+  test('every written page has its start script and the style sheet in its head', () => {
+    const [sheet] = readdirSync(WWW).filter((file) => /^styles-\w+\.css$/.test(file));
+    const css = readFileSync(`${WWW}/${sheet}`, 'utf8');
     for (const { path, file } of writtenPages(WWW)) {
       const html = readFileSync(file, 'utf8');
+      if (!html.includes('<script')) continue; // a redirect page
       const head = html.slice(0, html.indexOf('</head>'));
-      expect(head, path).toMatch(/<link rel="stylesheet" href="[^"]+">/);
+      expect(head, path).toContain(`<style nonce="rehberStyles2023">${css}</style>`);
+      expect(head, path).not.toMatch(/<link rel="stylesheet"/);
       expect(head, path).toMatch(/<script src="main-\w+\.js" type="module"><\/script>/);
     }
   });

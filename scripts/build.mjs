@@ -6,7 +6,8 @@
 // those that a page runs as it starts get the compile hint
 // (scripts/compile-hints.mjs); then the kit's controls are drawn into every
 // page, each page names the chunks of the start-up and of its screen and
-// preloads the fonts it draws with, no script keeps the style nonce, the redirect rows' pages
+// preloads the fonts it draws with, carries the style sheet inline
+// (scripts/inline-styles.mjs), no script keeps the style nonce, the redirect rows' pages
 // become their targets' pages, the sitemap and robots.txt list the screens'
 // canonical addresses, and the offline worker's hashes follow the changed
 // files. Last, the web server's files of the build are written and every text
@@ -21,6 +22,7 @@ import { moveBuildOnly } from './build-only.mjs';
 import { writeCompileHints } from './compile-hints.mjs';
 import { drawControls } from './draw-controls.mjs';
 import { BUILD_ONLY, NGINX_FACTS } from './folders.mjs';
+import { inlineStyles } from './inline-styles.mjs';
 import { mergeChunks } from './merge-chunks.mjs';
 import { writeNginxFacts } from './nginx-facts.mjs';
 import {
@@ -70,6 +72,8 @@ const hashes = new Set(
 for (const file of allPages)
   writeFileSync(file, withScriptHashes(readFileSync(file, 'utf8'), hashes));
 await withFontPreloads(screens, WWW);
+// Once the font preloads stand before the style sheet's link, the sheet takes its place.
+const styled = inlineStyles(allPages, WWW, NONCE);
 writeRedirectPages(redirects);
 const listed = writeSitemap(pages, WWW, origin);
 updateWorkerHashes(WWW);
@@ -81,7 +85,8 @@ const facts = writeNginxFacts({
 });
 const packed = precompress(WWW);
 console.log(
-  `Drew the controls into ${screens.length} pages; ${redirects.length} redirect pages; ` +
+  `Drew the controls into ${screens.length} pages; the style sheet inline in ${styled}; ` +
+    `${redirects.length} redirect pages; ` +
     `${listed} screens in the sitemap of ${origin}.`,
 );
 console.log(

@@ -1,0 +1,78 @@
+// The pages carry the app's style sheet inline (node --test).
+import assert from 'node:assert/strict';
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { after, describe, it } from 'node:test';
+
+import { inlineStyles, withInlineStyles } from './inline-styles.mjs';
+
+const SHEET = '@font-face{src:url("./media/a.woff2")}body{color:red}';
+const head = (links) =>
+  `<html><head><base href="/">${links}<title>T</title></head><body></body></html>`;
+const read = (file) => {
+  if (file !== 'styles-AB.css') throw new Error(`no file ${file}`);
+  return SHEET;
+};
+
+describe('inline style sheets', () => {
+  it('puts the sheet in place of its link, with the nonce', () => {
+    const html = withInlineStyles(
+      head(
+        '<link rel="preload" href="media/a.woff2" as="font"><link rel="stylesheet" href="styles-AB.css">',
+      ),
+      'n1',
+      read,
+    );
+    assert.equal(
+      html,
+      head(`<link rel="preload" href="media/a.woff2" as="font"><style nonce="n1">${SHEET}</style>`),
+    );
+  });
+
+  for (const [what, links] of [
+    ['another site’s sheet', '<link rel="stylesheet" href="https://example.org/x.css">'],
+    ['a link of another kind', '<link rel="icon" href="favicon.png">'],
+    ['no link at all', ''],
+  ])
+    it(`leaves ${what} as it is`, () => {
+      assert.equal(withInlineStyles(head(links), 'n1', read), head(links));
+    });
+
+  for (const [what, html, reader, message] of [
+    [
+      'a sheet that is missing',
+      head('<link rel="stylesheet" href="gone.css">'),
+      read,
+      /no file gone\.css/,
+    ],
+    [
+      'a sheet that would end its element',
+      head('<link rel="stylesheet" href="styles-AB.css">'),
+      () => 'a{}</style><script>',
+      /would end its style element/,
+    ],
+    [
+      'a page based elsewhere, where the sheet’s addresses would change',
+      '<html><head><base href="/app/"><link rel="stylesheet" href="styles-AB.css"></head></html>',
+      read,
+      /base is not the root/,
+    ],
+  ])
+    it(`throws on ${what}`, () => {
+      assert.throws(() => withInlineStyles(html, 'n1', reader), message);
+    });
+
+  it('rewrites the pages of a build and counts them', () => {
+    const www = mkdtempSync(join(tmpdir(), 'rehber-styles-'));
+    after(() => rmSync(www, { recursive: true, force: true }));
+    writeFileSync(join(www, 'styles-AB.css'), SHEET);
+    const linked = join(www, 'a.html');
+    const plain = join(www, 'b.html');
+    writeFileSync(linked, head('<link rel="stylesheet" href="styles-AB.css">'));
+    writeFileSync(plain, head(''));
+    assert.equal(inlineStyles([linked, plain], www, 'n1'), 1);
+    assert.match(readFileSync(linked, 'utf8'), /<style nonce="n1">@font-face/);
+    assert.equal(readFileSync(plain, 'utf8'), head(''));
+  });
+});
