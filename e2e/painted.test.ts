@@ -19,7 +19,8 @@ test.describe('the page of every path', () => {
       expect(html).toContain(asHtml(text));
       // The kit's controls are drawn in it, the page is no empty shell.
       expect(html).toContain('<template shadowrootmode="open">');
-      expect(html).not.toContain('ion-page-invisible');
+      // and no page of it is hidden (the kit's style rule for that class stands in the page's style sheet).
+      expect(html.replace(/<style\b[^>]*>[^<]*<\/style>/g, '')).not.toContain('ion-page-invisible');
     });
   }
 
