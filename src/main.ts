@@ -82,25 +82,28 @@ requestAnimationFrame(() =>
 );
 
 /**
- * Resolves in a task after the `drawn` screen's first frame with content is on
- * the display, not only painted: on a busy device that frame can reach the
- * display tens of milliseconds later, and the screen's own files and pictures
- * come first. A page with nothing drawn (the client-rendered start page) or a
- * browser that cannot tell goes on in the next task; half a second at most.
+ * Resolves once the `drawn` screen's first frame with content is on the
+ * display, not only painted: on a busy device that frame can reach the
+ * display tens of milliseconds later. The browser notes that frame as the
+ * page's first contentful paint; it is looked for at once and then in every
+ * frame, since the browser hands it to an observer only when it is idle, and
+ * while a page loads that can be 0.2 s later. A page with nothing drawn (the
+ * client-rendered start page) or a browser that cannot tell goes on in the
+ * next task; half a second at most.
  */
 function shown(drawn: boolean): Promise<void> {
   if (!drawn || !PerformanceObserver.supportedEntryTypes?.includes('paint')) return nextTask();
   return new Promise((done) => {
-    const go = () => {
-      observer.disconnect();
+    const timer = setTimeout(done, 500);
+    const look = (): void => {
+      if (performance.getEntriesByName('first-contentful-paint').length === 0) {
+        requestAnimationFrame(look);
+        return;
+      }
       clearTimeout(timer);
-      setTimeout(done);
+      done();
     };
-    const observer = new PerformanceObserver((list) => {
-      if (list.getEntriesByName('first-contentful-paint').length > 0) go();
-    });
-    const timer = setTimeout(go, 500);
-    observer.observe({ type: 'paint', buffered: true });
+    look();
   });
 }
 
