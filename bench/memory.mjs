@@ -40,7 +40,10 @@ export async function memory(browser, build) {
       timeout: 60000,
     });
     // A page that has just left keeps its pictures' pending loads, and they
-    // keep it alive; each reading waits until no request is in flight.
+    // keep it alive; each reading waits until no request is in flight. Once in
+    // control, the worker still fetches and checks every file of the app for
+    // offline use, and the page's requests wait on it: with the engine as this
+    // loop runs it, the first reading waited 16-18 s for that.
     let inFlight = 0;
     let changedAt = Date.now();
     const change = (by) => () => {
@@ -54,7 +57,7 @@ export async function memory(browser, build) {
       until(
         'no request in flight',
         async () => inFlight <= 0 && Date.now() - changedAt > 500,
-        15000,
+        60000,
         100,
       );
     const reading = async () => {
