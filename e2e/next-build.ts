@@ -51,11 +51,11 @@ export function nextBuild(): string {
   const dir = join(tmpdir(), `rehber-next-${key}`);
   const www = join(dir, 'www');
   if (existsSync(join(www, 'ngsw.json'))) return www;
+  // Another test's worker may be renaming or removing one of them meanwhile.
   for (const old of readdirSync(tmpdir())) {
     const path = join(tmpdir(), old);
-    if (old.startsWith('rehber-next-') && Date.now() - statSync(path).mtimeMs > DAY) {
-      rmSync(path, { recursive: true, force: true });
-    }
+    const made = old.startsWith('rehber-next-') && statSync(path, { throwIfNoEntry: false });
+    if (made && Date.now() - made.mtimeMs > DAY) rmSync(path, { recursive: true, force: true });
   }
 
   const work = `${dir}.${process.pid}`;

@@ -94,14 +94,20 @@ requestAnimationFrame(() =>
 function shown(drawn: boolean): Promise<void> {
   if (!drawn || !PerformanceObserver.supportedEntryTypes?.includes('paint')) return nextTask();
   return new Promise((done) => {
-    const timer = setTimeout(done, 500);
+    let waiting = true;
+    const go = (): void => {
+      waiting = false;
+      done();
+    };
+    const timer = setTimeout(go, 500);
     const look = (): void => {
+      if (!waiting) return;
       if (performance.getEntriesByName('first-contentful-paint').length === 0) {
         requestAnimationFrame(look);
         return;
       }
       clearTimeout(timer);
-      done();
+      go();
     };
     look();
   });
