@@ -191,6 +191,13 @@ test.describe('side menu', () => {
     await expect(page.locator('ion-menu').getByText('Tuna', { exact: true })).toBeVisible();
   });
 
+  test('the closed menu holds its contents a moment after the menu itself', async ({ page }) => {
+    await open(page, '/tabs/tab1');
+    // In its own idle moment after the menu, so that the first opening has nothing to draw.
+    await expect(page.locator('ion-menu .menu .version')).toHaveCount(1);
+    await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
+  });
+
   test('a tap beside the open menu closes it', async ({ page }) => {
     await open(page, '/tabs/tab1');
     await page.getByRole('button', { name: 'Menü' }).click();

@@ -42,6 +42,7 @@ export class AppShell {
   private readonly sideMenu = inject(SideMenu);
   /** Whether the menu is loaded and held: the side menu service says when. */
   protected readonly menuWanted = this.sideMenu.wanted;
+  protected readonly menuFilled = this.sideMenu.filled;
 
   /** The outlet, with the screen the page drew, is taken over a step after the shell. */
   protected readonly outletShown = shownInStep();

@@ -3,7 +3,7 @@
 import { inject, Injectable, signal } from '@angular/core';
 import { MenuController } from '@ionic/angular/menu-controller';
 
-import { FirstScreen } from './first-screen';
+import { FirstScreen, idle } from './first-screen';
 
 /**
  * The app's one side menu. Its code loads once the first screen is on the
@@ -19,6 +19,12 @@ export class SideMenu {
 
   /** Whether the shell should load and hold the menu. */
   readonly wanted = signal(false);
+  /**
+   * Whether the held menu shows its contents: set in the next idle moment
+   * after the menu itself, so that neither makes a long task, or at once
+   * when the menu is opened.
+   */
+  readonly filled = signal(false);
 
   constructor() {
     void inject(FirstScreen).settled.then(() => this.load());
@@ -32,6 +38,7 @@ export class SideMenu {
   /** Opens the menu, loading it first when it is not there yet. */
   async open(): Promise<void> {
     await this.load();
+    this.filled.set(true);
     await this.menus.open();
   }
 
@@ -44,5 +51,6 @@ export class SideMenu {
     await customElements.whenDefined('ion-split-pane');
     this.wanted.set(true);
     await this.present;
+    void idle().then(() => this.filled.set(true));
   }
 }
