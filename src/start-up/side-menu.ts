@@ -27,7 +27,10 @@ export class SideMenu {
   readonly filled = signal(false);
 
   constructor() {
-    void inject(FirstScreen).settled.then(() => this.load());
+    void inject(FirstScreen)
+      .settled.then(() => this.load())
+      .then(idle)
+      .then(() => this.filled.set(true));
   }
 
   /** Called by the shell once the menu is in it. */
@@ -51,6 +54,5 @@ export class SideMenu {
     await customElements.whenDefined('ion-split-pane');
     this.wanted.set(true);
     await this.present;
-    void idle().then(() => this.filled.set(true));
   }
 }
