@@ -1,7 +1,7 @@
 import { Browser, Page } from '@playwright/test';
 
 import { ALL_PATHS } from './routes';
-import { expect, expectPath, open, screen, test } from './fixtures';
+import { expect, expectPath, open, screen, settled, test } from './fixtures';
 
 /** A text as it stands in the written HTML. */
 function asHtml(text: string): string {
@@ -306,4 +306,36 @@ test('what is typed into a field before the app starts stays in it', async ({ pa
   await expect(field.locator('input')).toHaveValue('üç çocuk');
   await expect(field.locator('input')).toBeFocused();
   await expect(field).toHaveJSProperty('value', 'üç çocuk');
+});
+
+// The split pane and the outlets show the screen through slots of their own.
+// The page comes with those slots, and the screen stays in them once the kit
+// runs the containers: moving it to other slots would make the browser lay
+// out the whole screen again, in the middle of the start-up.
+test.describe('the screen stays in the slots the page came with', () => {
+  for (const path of ['/tabs/tab1', '/login']) {
+    test(path, async ({ page }) => {
+      await page.addInitScript(() => {
+        document.addEventListener('DOMContentLoaded', () => {
+          const hosts = [...document.querySelectorAll('ion-split-pane, ion-router-outlet')];
+          (window as unknown as { pageSlots: unknown }).pageSlots = hosts.flatMap((host) =>
+            [...host.children].map((child) => [child, child.assignedSlot] as const),
+          );
+        });
+      });
+      await open(page, path);
+      await settled(page);
+      const slots = await page.evaluate(() =>
+        (window as unknown as { pageSlots: [Element, HTMLSlotElement | null][] }).pageSlots.map(
+          ([child, slot]) => ({
+            child: child.localName,
+            inSlot: slot !== null,
+            same: !child.isConnected || child.assignedSlot === slot,
+          }),
+        ),
+      );
+      expect(slots.length).toBeGreaterThanOrEqual(path === '/tabs/tab1' ? 3 : 2);
+      expect(slots).toEqual(slots.map(({ child }) => ({ child, inSlot: true, same: true })));
+    });
+  }
 });

@@ -123,6 +123,15 @@ export async function drawControls(html, { www, nonce, path }) {
           style.removeAttribute('sty-id');
         }
       for (const host of doc.querySelectorAll('.hydrated')) host.setAttribute('drawn', '');
+      // An outlet's inner drawing is one slot, written here so that the kit
+      // finds it when it defines the outlet: giving the outlet a root there
+      // would make the browser build the screen's whole layout anew.
+      for (const outlet of doc.querySelectorAll('ion-router-outlet')) {
+        const root = doc.createElement('template');
+        root.setAttribute('shadowrootmode', 'open');
+        root.innerHTML = '<slot></slot>';
+        outlet.insertBefore(root, outlet.firstChild);
+      }
       // The outlet keeps an entering page invisible until its transition; the
       // written page has none.
       for (const page of doc.querySelectorAll('.ion-page-invisible'))

@@ -94,13 +94,30 @@ export function handOverDrawnControls(): () => Promise<void> {
       .then(() => host.componentOnReady?.())
       .then(() => {
         const typed = keepTyping(host, drawn);
-        for (const node of drawn) node.remove();
+        for (const node of givingWay(host, drawn)) node.remove();
         classesKept();
         typed();
       });
   }
   keepPagesShown();
   return holdDefinitions(drawnKinds);
+}
+
+/**
+ * Kinds whose inner drawing is one slot, so the build's and the kit's are
+ * the same: the build's slot stays and the kit's goes. Handing the slot's
+ * children over to the kit's would make the browser lay them out anew,
+ * and below the split pane that is the whole screen.
+ */
+const SLOT_KEPT = new Set(['ion-split-pane']);
+
+/** What of the build's drawing `drawn` of `host` gives way to the kit's. */
+function givingWay(host: Element, drawn: readonly ChildNode[]): readonly ChildNode[] {
+  const slot = drawn.find((node) => node instanceof HTMLSlotElement);
+  if (!SLOT_KEPT.has(host.localName) || !slot) return drawn;
+  for (const own of [...(host.shadowRoot?.children ?? [])])
+    if (own instanceof HTMLSlotElement && own !== slot) own.remove();
+  return drawn.filter((node) => node !== slot);
 }
 
 /**
