@@ -339,3 +339,36 @@ test.describe('the screen stays in the slots the page came with', () => {
     });
   }
 });
+
+// The page's root carries the kit's marks of the device from the page's first
+// frame, so that the kit's own marking at its start styles nothing anew; the
+// marks of the machine that wrote the page are not among them.
+test.describe('the marks of the device on the page root', () => {
+  const devices: [device: string, touch: boolean, first: string[], kit: string][] = [
+    ['a touch phone', true, ['plt-mobile'], 'plt-mobileweb'],
+    ['a desktop', false, [], 'plt-desktop'],
+  ];
+  for (const [device, touch, first, kit] of devices) {
+    test(`on ${device}`, async ({ browser, baseURL }) => {
+      const context = await browser.newContext({
+        hasTouch: touch,
+        viewport: { width: 390, height: 844 },
+      });
+      const page = await context.newPage();
+      await page.addInitScript(() =>
+        document.addEventListener('DOMContentLoaded', () => {
+          (window as unknown as { firstMarks: string[] }).firstMarks = [
+            ...document.documentElement.classList,
+          ].filter((mark) => mark.startsWith('plt-'));
+        }),
+      );
+      await open(page, `${baseURL}/login`);
+      expect(
+        await page.evaluate(() => (window as unknown as { firstMarks: string[] }).firstMarks),
+      ).toEqual(first);
+      await expect(page.locator('html')).toHaveClass(new RegExp(`\\b${kit}\\b`));
+      expect(await page.locator('html').getAttribute('class')).not.toMatch(/plt-tablet/);
+      await context.close();
+    });
+  }
+});

@@ -122,6 +122,14 @@ export async function drawControls(html, { www, nonce, path }) {
           style.setAttribute('nonce', nonce);
           style.removeAttribute('sty-id');
         }
+      // The kit marked the root with what the build's window is; the browser
+      // marks what the device is (src/start-up/device-marks.ts).
+      const root = doc.documentElement;
+      const marks = (root.getAttribute('class') ?? '').split(/\s+/);
+      root.setAttribute(
+        'class',
+        marks.filter((mark) => mark && !mark.startsWith('plt-')).join(' '),
+      );
       for (const host of doc.querySelectorAll('.hydrated')) host.setAttribute('drawn', '');
       // An outlet's inner drawing is one slot, written here so that the kit
       // finds it when it defines the outlet: giving the outlet a root there

@@ -2,9 +2,11 @@
 // arrives with its screen drawn by the build, so every step after the first
 // paint takes over a screen the user already sees.
 //
-//  1. Hold back the definitions of the kit's control kinds drawn on the page,
-//     so that the build's drawing stays until the app has taken it over
-//     (start-up/drawn-controls.ts). First of all, before any kit code loads.
+//  1. Mark the page's root with what the device is, as the kit will
+//     (start-up/device-marks.ts). Hold back the definitions of the kit's
+//     control kinds drawn on the page, so that the build's drawing stays
+//     until the app has taken it over (start-up/drawn-controls.ts). First of
+//     all, before any kit code loads.
 //  2. Once the drawn screen's first frame is on the display (`shown` below,
 //     half a second at most), fetch the start-up's and the screen's chunks
 //     side by side: the page names them (its `app-chunks`, written by the
@@ -36,10 +38,12 @@
 //     (start-up/native-shell.ts), beside the steps above.
 //
 // A start-up failure goes to the log only; the user keeps the page as drawn.
+import { markDevice } from './start-up/device-marks';
 import { handOverDrawnControls } from './start-up/drawn-controls';
 import { nextTask } from './start-up/next-task';
 
 // 1.
+markDevice();
 const releaseDrawnControls = handOverDrawnControls();
 
 // Beside the steps, from the first: the browser drags no picture and no
