@@ -131,14 +131,15 @@ export async function drawControls(html, { www, nonce, path }) {
         marks.filter((mark) => mark && !mark.startsWith('plt-')).join(' '),
       );
       for (const host of doc.querySelectorAll('.hydrated')) host.setAttribute('drawn', '');
-      // An outlet's inner drawing is one slot, written here so that the kit
-      // finds it when it defines the outlet: giving the outlet a root there
-      // would make the browser build the screen's whole layout anew.
+      // An outlet's inner drawing is one slot. Written into the page, it is
+      // the root the kit finds when it defines the outlet (and draws its own
+      // slot beside, which stays empty); a root given only then would make
+      // the browser lay the whole screen out anew.
       for (const outlet of doc.querySelectorAll('ion-router-outlet')) {
-        const root = doc.createElement('template');
-        root.setAttribute('shadowrootmode', 'open');
-        root.innerHTML = '<slot></slot>';
-        outlet.insertBefore(root, outlet.firstChild);
+        const shadow = doc.createElement('template');
+        shadow.setAttribute('shadowrootmode', 'open');
+        shadow.innerHTML = '<slot></slot>';
+        outlet.insertBefore(shadow, outlet.firstChild);
       }
       // The outlet keeps an entering page invisible until its transition; the
       // written page has none.
