@@ -7,6 +7,10 @@
 //   npm run bench -- --no-build        measure the build already in www/
 //   npm run bench -- --runs 3 --no-lighthouse
 //   npm run bench -- --all             Lighthouse once on every path (bench/sweep.json)
+//   npm run bench -- --no-build --keep /tmp/before
+//                                      keep the build in www/ for a comparison
+//   npm run bench -- --compare /tmp/before [--paths /login,/tabs/tab1]
+//                                      that build against www/, in turns (bench/compare.json)
 //
 // BENCH_PORT (default 4350) is the server's port; Lighthouse's Chromium takes
 // the next one. CHROMIUM_PATH names the browser (else one found on PATH).
@@ -21,6 +25,7 @@ import { chromium } from '@playwright/test';
 
 import { readStats, routeChunks } from '../scripts/build-facts.mjs';
 import { composition } from './analyse.mjs';
+import { compare, keep } from './compare.mjs';
 import {
   aggregate,
   BASE,
@@ -52,6 +57,8 @@ const RUNS = Number(option('--runs') ?? 5);
 const BUILD = !args.includes('--no-build');
 const LIGHTHOUSE = !args.includes('--no-lighthouse');
 const SWEEP = args.includes('--all');
+const KEEP = option('--keep');
+const COMPARE = option('--compare');
 
 /** The paths opened directly, each with its screen and a title it shows. */
 const PATHS = [
@@ -120,6 +127,14 @@ async function main() {
     const built = spawnSync('node', ['scripts/build.mjs'], { cwd: ROOT, stdio: 'inherit' });
     if (built.status !== 0) process.exit(built.status ?? 1);
   }
+  if (KEEP) return keep(KEEP);
+  if (COMPARE)
+    return compare(COMPARE, {
+      runs: RUNS,
+      paths: option('--paths'),
+      fallbackPaths: PATHS.map(({ path }) => path),
+      lighthouse: LIGHTHOUSE,
+    });
   if (SWEEP) {
     const misses = await sweep();
     if (misses.length) {

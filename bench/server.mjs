@@ -16,8 +16,12 @@ export function isCompressed(file) {
   return TEXT_FILES.has(extname(file));
 }
 
-/** Starts nginx on `dir`; resolves with `{ close }` once it listens on `port`. */
-export async function serve(dir, port) {
-  const nginx = await startNginx({ root: dir, port });
+/**
+ * Starts nginx on `dir`; resolves with `{ close }` once it listens on `port`.
+ * `facts`: the folder of the build's server files (its hashed files and its
+ * policy), else the one of the build in www/.
+ */
+export async function serve(dir, port, facts) {
+  const nginx = await startNginx({ root: dir, port, ...(facts ? { facts } : {}) });
   return { close: () => nginx.stop() };
 }
