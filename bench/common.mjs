@@ -1,6 +1,7 @@
 // What the bench's measurements share: the settings, the browser pages they
 // measure in, the page's resource entries and the statistics over runs.
-import { readFileSync } from 'node:fs';
+import { readFileSync, writeFileSync } from 'node:fs';
+import { cpus, loadavg } from 'node:os';
 import { join } from 'node:path';
 
 import { ROOT, WWW } from '../scripts/build-facts.mjs';
@@ -92,6 +93,18 @@ export async function newPage(browser, first = { screen: 'app-root', title: '' }
 }
 
 // -------------------------------------------------------------- statistics
+
+/** When and on what a result was measured: the date, the processors and their load. */
+export const measuredOn = () => ({
+  date: new Date().toISOString(),
+  machine: { cpus: cpus().length, loadAverage: loadavg().map((l) => Math.round(l * 10) / 10) },
+});
+
+/** Writes `value` to `file` as the bench's result files are written, and says so. */
+export function writeResult(file, value) {
+  writeFileSync(file, `${JSON.stringify(value, null, 2)}\n`);
+  console.log(`Results written to ${file}.`);
+}
 
 export function spread(values) {
   const sorted = values

@@ -4,15 +4,23 @@
 // minutes. This machine's speed swings by a second from one minute to the
 // next; runs in turns meet the same swings, so the difference of each pair
 // shows what a change did where two benches an hour apart cannot.
-import { cpSync, existsSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
-import { cpus, loadavg } from 'node:os';
+import { cpSync, existsSync, mkdirSync, rmSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
 import { chromium } from '@playwright/test';
 
 import { appPaths } from '../scripts/build-facts.mjs';
 import { BUILD_ONLY, NGINX_FACTS } from '../scripts/folders.mjs';
-import { BROWSER, BROWSER_ARGS, OUT, PORT, ROOT, spread } from './common.mjs';
+import {
+  BROWSER,
+  BROWSER_ARGS,
+  measuredOn,
+  OUT,
+  PORT,
+  ROOT,
+  spread,
+  writeResult,
+} from './common.mjs';
 import { lighthouseRun } from './lighthouse.mjs';
 import { live } from './live.mjs';
 import { ms, printTable } from './report.mjs';
@@ -143,22 +151,6 @@ export async function compare(folder, { runs, paths: list, fallbackPaths, lighth
   );
   console.log('');
   printTable(table, ['', `kept (${folder})`, 'now (www/)', 'change, median of pairs']);
-  writeFileSync(
-    COMPARE,
-    `${JSON.stringify(
-      {
-        date: new Date().toISOString(),
-        machine: {
-          cpus: cpus().length,
-          loadAverage: loadavg().map((l) => Math.round(l * 10) / 10),
-        },
-        kept: folder,
-        rounds: runs,
-        rows,
-      },
-      null,
-      2,
-    )}\n`,
-  );
-  console.log(`\nResults written to ${COMPARE}.`);
+  console.log('');
+  writeResult(COMPARE, { ...measuredOn(), kept: folder, rounds: runs, rows });
 }

@@ -17,8 +17,6 @@
 // What is measured lives beside this file: startup.mjs, navigation.mjs,
 // memory.mjs and lighthouse.mjs; common.mjs and report.mjs serve them all.
 import { spawnSync } from 'node:child_process';
-import { writeFileSync } from 'node:fs';
-import { cpus, loadavg } from 'node:os';
 import { join } from 'node:path';
 
 import { chromium } from '@playwright/test';
@@ -33,9 +31,11 @@ import {
   BROWSER_ARGS,
   BUDGET,
   fontStem,
+  measuredOn,
   OUT,
   PORT,
   ROOT,
+  writeResult,
 } from './common.mjs';
 import { firstScreen, pageFonts, paintFiles } from './first-screen.mjs';
 import { lighthouseRun } from './lighthouse.mjs';
@@ -217,8 +217,7 @@ async function main() {
 
   const script = targets[0].stats.totals.js;
   const results = {
-    date: new Date().toISOString(),
-    machine: { cpus: cpus().length, loadAverage: loadavg().map((l) => Math.round(l * 10) / 10) },
+    ...measuredOn(),
     runs: RUNS,
     build: {
       startupScript: { count: script.count, raw: script.raw, compressed: script.compressed },
@@ -263,8 +262,7 @@ async function main() {
   console.log(
     `\n/choose-location start-up script from the build's stats: ${kB(script.compressed)} compressed in ${script.count} files.`,
   );
-  writeFileSync(RESULTS, `${JSON.stringify(results, null, 2)}\n`);
-  console.log(`Results written to ${RESULTS}.`);
+  writeResult(RESULTS, results);
   if (results.misses.length) {
     console.log(`\nMissed budgets (${results.misses.length}):`);
     for (const text of results.misses) console.log(`  ✗ ${text}`);

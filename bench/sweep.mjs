@@ -1,12 +1,10 @@
 // Lighthouse's mobile preset once on every path of the route table
 // (`npm run bench -- --all`), worst first: each figure is one run, so rough;
 // the paths the bench measures five times are in results.json.
-import { writeFileSync } from 'node:fs';
-import { cpus, loadavg } from 'node:os';
 import { join } from 'node:path';
 
 import { appPaths } from '../scripts/build-facts.mjs';
-import { BUDGET, PORT, OUT, ROOT } from './common.mjs';
+import { BUDGET, measuredOn, OUT, PORT, ROOT, writeResult } from './common.mjs';
 import { lighthouseRun } from './lighthouse.mjs';
 import { ms, printTable } from './report.mjs';
 import { serve } from './server.mjs';
@@ -52,23 +50,7 @@ export async function sweep() {
       : [r.path, String(r.performance), ms(r.tbtMs), ms(r.fcpMs), ms(r.lcpMs), r.cls.toFixed(3)],
   );
   printTable(table, head);
-  writeFileSync(
-    SWEEP,
-    `${JSON.stringify(
-      {
-        date: new Date().toISOString(),
-        machine: {
-          cpus: cpus().length,
-          loadAverage: loadavg().map((l) => Math.round(l * 10) / 10),
-        },
-        runsPerPath: 1,
-        rows,
-        misses,
-      },
-      null,
-      2,
-    )}\n`,
-  );
-  console.log(`\nResults written to ${SWEEP}.`);
+  console.log('');
+  writeResult(SWEEP, { ...measuredOn(), runsPerPath: 1, rows, misses });
   return misses;
 }
