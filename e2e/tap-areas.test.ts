@@ -80,7 +80,7 @@ test.describe("the home header's search column", () => {
   for (const point of points) {
     test(`a tap ${point.name} opens the search screen`, async ({ page }) => {
       await open(page, '/tabs/tab1');
-      const icon = screen(page).locator('.search img');
+      const icon = screen(page).locator('.search app-picture');
       await expect(icon).toBeVisible();
       await tapAt(page, icon, point);
       await expectPath(page, '/search');

@@ -7,6 +7,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Card } from '../../shared/card/card';
 import { Heading } from '../../shared/heading/heading';
 import { LINKS } from '../../shared/links';
+import { Picture } from '../../shared/picture/picture';
 import { ServiceGrid } from '../../shared/service-grid/service-grid';
 import { SmallCardRow } from '../../shared/small-card-row/small-card-row';
 import { TextBox } from '../../shared/text-box/text-box';
@@ -22,6 +23,7 @@ import { Tab1Page } from './tab1-page';
     ServiceGrid,
     SmallCardRow,
     TextBox,
+    Picture,
     LINKS,
     IonHeader,
     RouterModule.forChild([{ path: '', component: Tab1Page }]),

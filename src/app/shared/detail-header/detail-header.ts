@@ -1,5 +1,6 @@
 import { Component, input, output } from '@angular/core';
 
+import { Picture } from '../picture/picture';
 import { Listing } from '../sample-content';
 import { Rating } from '../rating/rating';
 
@@ -21,7 +22,7 @@ const ACTIONS: readonly RoundButton[] = [
  */
 @Component({
   selector: 'app-detail-header',
-  imports: [Rating],
+  imports: [Rating, Picture],
   templateUrl: './detail-header.html',
   styleUrl: './detail-header.scss',
   host: { '[attr.title]': 'null' },

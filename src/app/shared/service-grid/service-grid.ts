@@ -2,6 +2,7 @@ import { Component, input } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
 
 import { LINKS } from '../links';
+import { Picture } from '../picture/picture';
 
 /** One service tile: a wide low box, or the home screen's big tile. */
 export interface ServiceTile {
@@ -20,7 +21,7 @@ export interface GridRow {
 /** `grid` rows of service tiles, two columns pushed to the edges. */
 @Component({
   selector: 'app-service-grid',
-  imports: [NgTemplateOutlet, LINKS],
+  imports: [NgTemplateOutlet, LINKS, Picture],
   templateUrl: './service-grid.html',
   styleUrl: './service-grid.scss',
 })
