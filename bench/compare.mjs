@@ -4,7 +4,7 @@
 // minutes. This machine's speed swings by a second from one minute to the
 // next; runs in turns meet the same swings, so the difference of each pair
 // shows what a change did where two benches an hour apart cannot.
-import { cpSync, existsSync, mkdirSync, rmSync } from 'node:fs';
+import { cpSync, existsSync, mkdirSync, readdirSync, rmSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
 import { chromium } from '@playwright/test';
@@ -31,9 +31,19 @@ const COMPARE = join(ROOT, 'bench/compare.json');
 /** A build as the bench serves it: its pages and its server files. */
 const build = (folder) => ({ root: join(folder, 'www'), facts: join(folder, 'nginx') });
 
-/** Keeps the build in www/ (pages and server files) in `folder`, for a later comparison. */
+/** Whether `folder` holds a kept build. */
+const holdsBuild = (folder) =>
+  existsSync(join(build(folder).root, 'index.html')) && existsSync(build(folder).facts);
+
+/**
+ * Keeps the build in www/ (pages and server files) in `folder`, for a later
+ * comparison. Only a new or empty folder, or one that holds a kept build, is
+ * written over: no other folder is ever emptied for it.
+ */
 export function keep(folder) {
   const to = build(resolve(folder));
+  if (existsSync(folder) && readdirSync(folder).length > 0 && !holdsBuild(folder))
+    throw new Error(`${folder} holds other files than a kept build: name a new folder`);
   rmSync(folder, { recursive: true, force: true });
   mkdirSync(folder, { recursive: true });
   cpSync(OUT, to.root, { recursive: true });
@@ -51,6 +61,9 @@ function pathsOf(list, fallback) {
   return paths;
 }
 
+/** Each round's builds in turn, the first of each round alternating. */
+const inTurns = (round, builds) => (round % 2 ? [...builds].reverse() : builds);
+
 /** What one live run says, with the time from the last script to live. */
 const reading = (run) => ({ ...run, tailMs: run.liveMs - run.scriptsDoneMs });
 
@@ -63,9 +76,8 @@ const reading = (run) => ({ ...run, tailMs: run.liveMs - run.scriptsDoneMs });
  */
 export async function compare(folder, { runs, paths: list, fallbackPaths, lighthouse }) {
   const kept = build(resolve(folder));
-  for (const need of [join(kept.root, 'index.html'), kept.facts])
-    if (!existsSync(need))
-      throw new Error(`${folder} holds no kept build (${need} is missing): keep one with --keep`);
+  if (!holdsBuild(folder))
+    throw new Error(`${folder} holds no kept build (its www/ and nginx/): keep one with --keep`);
   const paths = pathsOf(list, fallbackPaths);
   const builds = [
     { name: 'now', root: OUT, facts: join(BUILD_ONLY, NGINX_FACTS), port: PORT + 2 },
@@ -76,11 +88,10 @@ export async function compare(folder, { runs, paths: list, fallbackPaths, lighth
   try {
     for (let round = 0; round < runs; round++) {
       console.log(`Round ${round + 1} of ${runs} …`);
-      const order = round % 2 ? [...builds].reverse() : builds;
       const browser = await chromium.launch({ executablePath: BROWSER, args: BROWSER_ARGS });
       try {
         for (const path of paths)
-          for (const b of order)
+          for (const b of inTurns(round, builds))
             readings
               .get(path)
               [b.name].push(reading(await live(browser, `http://127.0.0.1:${b.port}${path}`)));
@@ -94,9 +105,8 @@ export async function compare(folder, { runs, paths: list, fallbackPaths, lighth
   const scores = new Map(paths.map((path) => [path, { now: [], kept: [] }]));
   if (lighthouse)
     for (let round = 0; round < runs; round++) {
-      const order = round % 2 ? [...builds].reverse() : builds;
       for (const path of paths)
-        for (const b of order) {
+        for (const b of inTurns(round, builds)) {
           console.log(`Lighthouse on ${path}, ${b.name} …`);
           // Lighthouse opens the bench's own address: each build takes it in turn.
           const server = await serve(b.root, PORT, b.facts);
