@@ -117,9 +117,9 @@ test.describe('account screens', () => {
   test('the welcome picture stands on the bottom edge of its 300-pixel panel', async ({ page }) => {
     await open(page, '/welcome');
     const panel = screen(page).locator('.picture');
-    const picture = panel.locator('img');
-    await expect(picture).toHaveAttribute('src', 'assets/icon/iphoneImg.svg');
-    await expect(picture).toHaveAttribute('alt', '');
+    const picture = panel.locator('app-picture');
+    await expect(picture).toHaveAttribute('data-src', 'assets/icon/iphoneImg.svg');
+    await expect(picture).toHaveAttribute('aria-hidden', 'true');
     const [outer, inner] = [await panel.boundingBox(), await picture.boundingBox()];
     expect(outer?.height).toBe(300);
     expect(Math.round((inner?.y ?? 0) + (inner?.height ?? 0))).toBe(

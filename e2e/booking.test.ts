@@ -96,13 +96,13 @@ test.describe('the typical road', () => {
     await link(page, 'Değerlendir').click();
     await expectPath(page, '/rate-reservation');
 
-    const stars = screen(page).locator('.star img');
+    const stars = screen(page).locator('.star app-picture');
     const on = 'assets/icon/star.svg';
     const off = 'assets/icon/starGrey.svg';
     await expect(stars).toHaveCount(5);
     await button(page, '4 yıldız').click();
     for (const [i, src] of [on, on, on, on, off].entries()) {
-      await expect(stars.nth(i)).toHaveAttribute('src', src);
+      await expect(stars.nth(i)).toHaveAttribute('data-src', src);
     }
 
     await link(page, 'Değerlendir').click();
@@ -244,7 +244,7 @@ test.describe('back buttons', () => {
     await settled(page);
     await link(page, 'Değerlendir').click();
     await expectPath(page, '/rate-reservation');
-    await expect(screen(page).locator('.star img[src="assets/icon/star.svg"]')).toHaveCount(1);
+    await expect(screen(page).locator('.star [data-src="assets/icon/star.svg"]')).toHaveCount(1);
   });
 
   test('opened directly, the detail screens have nothing to go back to', async ({ page }) => {

@@ -172,7 +172,7 @@ test.describe('search', () => {
 
     for (const control of [
       s.getByText('Lorem Ipsum', { exact: true }).nth(2),
-      s.locator('.suggestion img').first(),
+      s.locator('.suggestion app-picture').first(),
       s.locator('.card .title'),
       s.locator('.card .bookmark'),
     ]) {
@@ -391,7 +391,7 @@ test.describe('account forms', () => {
     const inputs = s.locator('ion-input input');
     await expect(inputs).toHaveCount(3);
     for (const [i, text] of ['eski', 'yeni-1', 'yeni-2'].entries()) await inputs.nth(i).fill(text);
-    await s.locator('img.eye').first().click();
+    await s.locator('.eye').first().click();
     for (const input of await inputs.all()) await expect(input).toHaveAttribute('type', 'password');
     await expectNoOp(page, s.getByRole('button', { name: 'Değişiklikleri onayla' }));
     await expect(inputs.nth(2)).toHaveValue('yeni-2');

@@ -214,7 +214,7 @@ test.describe('profile hub', () => {
       await tap(page, text);
     }
     await expectStays(page, '/tabs/tab4');
-    await expect(screen(page).locator('a.row img')).toHaveCount(9);
+    await expect(screen(page).locator('a.row app-picture')).toHaveCount(9);
   });
 });
 

@@ -17,7 +17,10 @@ import { ROOT } from './root.cjs';
 
 /**
  * The icons drawn inline: those of the home tab's parts, the cards, the
- * ratings, the tiles and the detail screens' header.
+ * ratings and reviews, the tiles, the detail screens, the form rows, the
+ * sign-in screens and the profile. The logo stays a picture: drawn inline,
+ * its name would take the app's own typeface, in a weight that the home tab
+ * does not load, and change its look.
  */
 export const DRAWN_INLINE = [
   'assets/icon/search-outline.svg',
@@ -37,6 +40,16 @@ export const DRAWN_INLINE = [
   'assets/icon/chevron-forward-white.svg',
   'assets/icon/arrow-back.svg',
   'assets/icon/share-social-outline.svg',
+  'assets/icon/starBlue.svg',
+  'assets/icon/starGrey.svg',
+  'assets/icon/googleLogo.svg',
+  'assets/user.svg',
+  'assets/icon/eye-outline.svg',
+  'assets/icon/google.svg',
+  'assets/icon/facebook.svg',
+  'assets/icon/chevron-forward.svg',
+  'assets/icon/whatsapp.svg',
+  'assets/icon/iphoneImg.svg',
 ];
 
 export const MODULE = join(ROOT, 'src/app/shared/picture/drawings.ts');

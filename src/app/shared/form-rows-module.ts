@@ -4,6 +4,7 @@ import { IonItem } from '@ionic/angular/ion-item';
 
 import { EnglishPlaceholder } from './english-placeholder';
 import { FieldRow } from './field-row/field-row';
+import { Picture } from './picture/picture';
 import { PasswordRow } from './password-row/password-row';
 
 /**
@@ -14,7 +15,7 @@ import { PasswordRow } from './password-row/password-row';
  */
 @NgModule({
   declarations: [EnglishPlaceholder, FieldRow, PasswordRow],
-  imports: [IonItem, IonInput],
+  imports: [IonItem, IonInput, Picture],
   exports: [FieldRow, PasswordRow, IonInput],
 })
 export class FormRowsModule {}

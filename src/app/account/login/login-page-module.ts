@@ -3,6 +3,7 @@ import { RouterModule } from '@angular/router';
 
 import { AccountFrameModule } from '../account-frame/account-frame-module';
 import { FormRowsModule } from '../../shared/form-rows-module';
+import { Picture } from '../../shared/picture/picture';
 import { LoginPage } from './login-page';
 
 @NgModule({
@@ -10,6 +11,7 @@ import { LoginPage } from './login-page';
   imports: [
     FormRowsModule,
     AccountFrameModule,
+    Picture,
     RouterModule.forChild([{ path: '', component: LoginPage }]),
   ],
 })

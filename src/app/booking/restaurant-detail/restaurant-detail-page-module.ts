@@ -3,6 +3,7 @@ import { RouterModule } from '@angular/router';
 import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
 
 import { DETAIL_SCREEN } from '../../shared/detail-screen';
+import { Picture } from '../../shared/picture/picture';
 import { Stars } from '../../shared/stars/stars';
 import { RestaurantDetailPage } from './restaurant-detail-page';
 
@@ -11,6 +12,7 @@ import { RestaurantDetailPage } from './restaurant-detail-page';
   imports: [
     DETAIL_SCREEN,
     Stars,
+    Picture,
     IonProgressBar,
     RouterModule.forChild([{ path: '', component: RestaurantDetailPage }]),
   ],

@@ -8,6 +8,7 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 
 import { Card } from '../../shared/card/card';
 import { FormRowsModule } from '../../shared/form-rows-module';
+import { Picture } from '../../shared/picture/picture';
 import { SearchPage } from './search-page';
 
 @NgModule({
@@ -19,6 +20,7 @@ import { SearchPage } from './search-page';
     IonButtons,
     Card,
     FormRowsModule,
+    Picture,
     IonHeader,
     RouterModule.forChild([{ path: '', component: SearchPage }]),
   ],

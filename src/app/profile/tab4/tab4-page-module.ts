@@ -4,6 +4,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 
 import { HeaderBar } from '../../shared/header-bar/header-bar';
 import { LINKS } from '../../shared/links';
+import { Picture } from '../../shared/picture/picture';
 import { Tab4Page } from './tab4-page';
 
 @NgModule({
@@ -12,6 +13,7 @@ import { Tab4Page } from './tab4-page';
     IonContent,
     HeaderBar,
     LINKS,
+    Picture,
     RouterModule.forChild([{ path: '', component: Tab4Page }]),
   ],
 })

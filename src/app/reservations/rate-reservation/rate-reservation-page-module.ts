@@ -7,6 +7,7 @@ import { HeaderBar } from '../../shared/header-bar/header-bar';
 import { ItemPayment } from '../../shared/item-payment/item-payment';
 import { LINKS } from '../../shared/links';
 import { FormRowsModule } from '../../shared/form-rows-module';
+import { Picture } from '../../shared/picture/picture';
 import { RateReservationPage } from './rate-reservation-page';
 
 @NgModule({
@@ -18,6 +19,7 @@ import { RateReservationPage } from './rate-reservation-page';
     HeaderBar,
     LINKS,
     FormRowsModule,
+    Picture,
     RouterModule.forChild([{ path: '', component: RateReservationPage }]),
   ],
 })

@@ -9,7 +9,10 @@ const OFF = 'assets/icon/starGrey.svg';
 
 function images(fixture: ComponentFixture<RateReservationPage>): string[] {
   const root = fixture.nativeElement as HTMLElement;
-  return Array.from(root.querySelectorAll('.star img'), (img) => img.getAttribute('src') ?? '');
+  return Array.from(
+    root.querySelectorAll('.star app-picture'),
+    (picture) => picture.getAttribute('data-src') ?? '',
+  );
 }
 
 function tapStar(fixture: ComponentFixture<RateReservationPage>, k: number): void {

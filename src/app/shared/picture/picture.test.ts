@@ -33,14 +33,15 @@ describe('Picture', () => {
     expect(picture.children).toHaveLength(1);
     expect(picture.firstElementChild?.localName).toBe('svg');
     expect(picture.querySelector('img')).toBeNull();
+    expect(picture.getAttribute('data-src')).toBe('assets/icon/star.svg');
   });
 
   it('shows a file without a drawing as a picture of the file, with no text', async () => {
     const { picture, change } = await shown();
-    await change('assets/icon/starGrey.svg');
+    await change('assets/icon/AppLogo.svg');
     const img = picture.querySelector('img');
     expect(picture.children).toHaveLength(1);
-    expect(img?.getAttribute('src')).toBe('assets/icon/starGrey.svg');
+    expect(img?.getAttribute('src')).toBe('assets/icon/AppLogo.svg');
     expect(img?.alt).toBe('');
   });
 
@@ -50,6 +51,7 @@ describe('Picture', () => {
     await change('assets/icon/starWhite.svg');
     expect(picture.innerHTML).not.toBe(star);
     expect(picture.firstElementChild?.localName).toBe('svg');
+    expect(picture.getAttribute('data-src')).toBe('assets/icon/starWhite.svg');
     await change('assets/icon/star.svg');
     expect(picture.innerHTML).toBe(star);
   });

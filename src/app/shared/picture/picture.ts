@@ -24,7 +24,8 @@ import { DRAWINGS } from './drawings';
   // The drawing is not the template's, so the style reaches it unscoped.
   encapsulation: ViewEncapsulation.None,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  host: { 'aria-hidden': 'true' },
+  // The file it draws stays readable on the element, as a picture's `src` is.
+  host: { 'aria-hidden': 'true', '[attr.data-src]': 'src()' },
 })
 export class Picture {
   /** The icon file, as the screens name it: `assets/icon/…svg`. */

@@ -1,11 +1,12 @@
 import { Component } from '@angular/core';
 
+import { Picture } from '../picture/picture';
 import { Stars } from '../stars/stars';
 
 /** One fixed customer review. */
 @Component({
   selector: 'app-review',
-  imports: [Stars],
+  imports: [Picture, Stars],
   templateUrl: './review.html',
   styleUrl: './review.scss',
 })

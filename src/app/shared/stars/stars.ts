@@ -1,8 +1,11 @@
 import { Component, computed, input } from '@angular/core';
 
+import { Picture } from '../picture/picture';
+
 /** A row of five stars, the first `count` of them filled. */
 @Component({
   selector: 'app-stars',
+  imports: [Picture],
   templateUrl: './stars.html',
   styleUrl: './stars.scss',
 })
