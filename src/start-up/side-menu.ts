@@ -6,32 +6,9 @@ import { MenuController } from '@ionic/angular/menu-controller';
 import { FirstScreen, idle } from './first-screen';
 
 /**
- * The width from which the kit's split view shows the menu beside the
- * content: its default, `when="lg"`.
- */
-export const MENU_BESIDE_CONTENT = '(min-width: 992px)';
-
-/** Settles once the window is wide enough for the menu to stand beside the content. */
-function wideEnough(): Promise<void> {
-  return new Promise((done) => {
-    const wide = matchMedia(MENU_BESIDE_CONTENT);
-    const check = (): void => {
-      if (!wide.matches) return;
-      wide.removeEventListener('change', check);
-      done();
-    };
-    wide.addEventListener('change', check);
-    check();
-  });
-}
-
-/**
  * The app's one side menu. Its code loads once the first screen is on the
- * glass and the menu can be seen: on a phone, once the home screen, whose
- * menu icon is the one way to it, has come in; on a wide screen, where the
- * split view shows it beside every screen, at once. A tap on the menu icon
- * before that loads it at once and opens it as soon as it is there, and is
- * never lost.
+ * glass, or at once when the user asks for the menu before that: a tap on
+ * the menu icon then opens it as soon as it is there, and is never lost.
  */
 @Injectable({ providedIn: 'root' })
 export class SideMenu {
@@ -39,9 +16,6 @@ export class SideMenu {
   private shown!: () => void;
   /** Settles once the shell holds the menu. */
   private readonly present = new Promise<void>((done) => (this.shown = done));
-  private homeShown!: () => void;
-  /** Settles once the home screen has come in. */
-  private readonly home = new Promise<void>((done) => (this.homeShown = done));
 
   /** Whether the shell should load and hold the menu. */
   readonly wanted = signal(false);
@@ -54,15 +28,9 @@ export class SideMenu {
 
   constructor() {
     void inject(FirstScreen)
-      .settled.then(() => Promise.race([this.home, wideEnough()]))
-      .then(() => this.load())
+      .settled.then(() => this.load())
       .then(idle)
       .then(() => this.filled.set(true));
-  }
-
-  /** Called by the home screen each time it has come in. */
-  homeEntered(): void {
-    this.homeShown();
   }
 
   /** Called by the shell once the menu is in it. */
