@@ -30,25 +30,39 @@ function requested(page: Page): Set<string> {
 }
 
 test.describe('loading', () => {
-  test('after the first screen every screen module is preloaded, and a tap then fetches no code', async ({
-    page,
-  }) => {
-    const files = requested(page);
-    await open(page, '/tabs/tab1');
-    await expect(screen(page).getByText('Manzara Turları').first()).toBeVisible();
-    const chunks = [...new Set(routeChunks(readStats()).values())];
-    expect(chunks.length).toBeGreaterThan(30);
-    await expect.poll(() => chunks.filter((c) => !files.has(c)), { timeout: 15_000 }).toEqual([]);
-    // The preloaded modules' own imports finish loading too.
-    await page.waitForLoadState('networkidle');
+  // The first push from each: the home tab's, one into sliding rows (the kit
+  // fetches their gesture code when they first connect), and one to the home
+  // screen, which shows the side menu.
+  for (const { from, tap, to } of [
+    { from: '/tabs/tab1', tap: { role: 'link', name: 'Ara' }, to: '/search' },
+    { from: '/tabs/tab4', tap: { text: 'Kayıt Ödeme Yöntemleri' }, to: '/cards' },
+    { from: '/login', tap: { role: 'link', name: 'Giriş Yap' }, to: '/tabs/tab1' },
+  ] as const) {
+    test(`after the first screen every screen module is preloaded, and a tap from ${from} to ${to} then fetches no code`, async ({
+      page,
+    }) => {
+      const files = requested(page);
+      await open(page, from);
+      await settled(page);
+      const chunks = [...new Set(routeChunks(readStats()).values())];
+      expect(chunks.length).toBeGreaterThan(30);
+      await expect.poll(() => chunks.filter((c) => !files.has(c)), { timeout: 15_000 }).toEqual([]);
+      // The preloaded modules' own imports finish loading too.
+      await page.waitForLoadState('networkidle');
 
-    const later: string[] = [];
-    page.on('request', (r) => r.url().endsWith('.js') && later.push(r.url()));
-    await screen(page).getByRole('link', { name: 'Ara', exact: true }).click();
-    await expectPath(page, '/search');
-    await settled(page);
-    expect(later, 'scripts fetched by the forward navigation').toEqual([]);
-  });
+      const later: string[] = [];
+      page.on('request', (r) => r.url().endsWith('.js') && later.push(r.url()));
+      const shown = screen(page);
+      await (
+        'text' in tap
+          ? shown.getByText(tap.text, { exact: true })
+          : shown.getByRole(tap.role, { name: tap.name, exact: true })
+      ).click();
+      await expectPath(page, to);
+      await settled(page);
+      expect(later, 'scripts fetched by the forward navigation').toEqual([]);
+    });
+  }
 
   // Each page names the scripts its screen needs; a screen whose chunks the
   // page failed to name would still work, one import level after another.

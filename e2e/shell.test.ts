@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 
-import { expect, expectPath, open, screen, tap, test } from './fixtures';
+import { expect, expectPath, open, screen, settled, tap, test } from './fixtures';
 
 test.describe('start-up and routes', () => {
   test('the empty path redirects to the location choice and the history holds it', async ({
@@ -190,6 +190,54 @@ test.describe('side menu', () => {
     await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
     await expect(page.locator('ion-menu').getByText('Tuna', { exact: true })).toBeVisible();
   });
+
+  test('on a phone the menu is shown once the home screen has come in, its code fetched before', async ({
+    page,
+  }) => {
+    await open(page, '/login');
+    await settled(page);
+    await page.waitForLoadState('networkidle');
+    // Only the home screen's icon opens it on a phone: here it would be work for nothing.
+    await expect(page.locator('ion-menu')).toHaveCount(0);
+    // Its code has been fetched and run all the same.
+    await page.waitForFunction(() => customElements.get('ion-menu') !== undefined);
+    const fetched: string[] = [];
+    page.on('request', (request) => {
+      if (request.resourceType() === 'script') fetched.push(request.url());
+    });
+    await screen(page).getByRole('link', { name: 'Giriş Yap', exact: true }).click();
+    await expectPath(page, '/tabs/tab1');
+    await expect(page.locator('ion-menu .menu .version')).toHaveCount(1);
+    expect(fetched).toEqual([]);
+    await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
+    await page.getByRole('button', { name: 'Menü' }).click();
+    await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
+  });
+
+  for (const [path, turned] of [
+    ['/login', false],
+    ['/tabs/tab1', false],
+    ['/login', true],
+  ] as const) {
+    test(`on a wide screen the menu stands beside ${path}${turned ? ', once the phone turns wide' : ''}`, async ({
+      page,
+    }) => {
+      if (!turned) await page.setViewportSize({ width: 1024, height: 768 });
+      await open(page, path);
+      if (turned) {
+        await settled(page);
+        await page.waitForLoadState('networkidle');
+        await page.setViewportSize({ width: 1024, height: 768 });
+      }
+      const menu = page.locator('ion-menu');
+      await expect(menu).toHaveClass(/menu-pane-visible/);
+      await expect(menu.getByText('Tuna', { exact: true })).toBeVisible();
+      const [side, content] = [await menu.boundingBox(), await screen(page).boundingBox()];
+      expect(Math.round((content?.x ?? 0) + (content?.width ?? 0))).toBeLessThanOrEqual(
+        Math.round(side?.x ?? 0),
+      );
+    });
+  }
 
   test('the closed menu holds its contents a moment after the menu itself', async ({ page }) => {
     await open(page, '/tabs/tab1');

@@ -32,7 +32,9 @@
 //  7. Once the first screen is on the glass and every held kind is defined
 //     (start-up/first-screen.ts): the other screens preload, one per idle
 //     moment, the page transition first (start-up/preload-screens.ts); the
-//     side menu loads (start-up/side-menu.ts); the offline worker registers
+//     side menu's code is fetched, and the menu is shown where it can be
+//     seen, on a phone once the home screen has come in
+//     (start-up/side-menu.ts); the offline worker registers
 //     and looks for a new version (start-up/offline.ts).
 //  8. In a native shell only: the status bar and the system text size
 //     (start-up/native-shell.ts), beside the steps above.

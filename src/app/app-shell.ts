@@ -40,7 +40,8 @@ export class AppShell {
    */
   protected readonly open = signal(false);
   private readonly sideMenu = inject(SideMenu);
-  /** Whether the menu is loaded and held: the side menu service says when. */
+  /** When the menu's code is fetched, and when it is held: the side menu service says. */
+  protected readonly menuFetched = this.sideMenu.fetched;
   protected readonly menuWanted = this.sideMenu.wanted;
   protected readonly menuFilled = this.sideMenu.filled;
 

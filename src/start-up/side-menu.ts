@@ -1,4 +1,5 @@
-// Start-up step 7 (main.ts): the side menu, loaded after the first screen.
+// Start-up step 7 (main.ts): the side menu, fetched after the first screen
+// and shown where it can be seen.
 
 import { inject, Injectable, signal } from '@angular/core';
 import { MenuController } from '@ionic/angular/menu-controller';
@@ -6,9 +7,48 @@ import { MenuController } from '@ionic/angular/menu-controller';
 import { FirstScreen, idle } from './first-screen';
 
 /**
- * The app's one side menu. Its code loads once the first screen is on the
- * glass, or at once when the user asks for the menu before that: a tap on
- * the menu icon then opens it as soon as it is there, and is never lost.
+ * The width from which the kit's split view shows the menu beside the
+ * content: its default, `when="lg"`.
+ */
+const MENU_BESIDE_CONTENT = '(min-width: 992px)';
+
+/** Settles once the window is wide enough for the menu to stand beside the content. */
+function wideEnough(): Promise<void> {
+  return new Promise((done) => {
+    const wide = matchMedia(MENU_BESIDE_CONTENT);
+    const check = (): void => {
+      if (!wide.matches) return;
+      wide.removeEventListener('change', check);
+      done();
+    };
+    wide.addEventListener('change', check);
+    check();
+  });
+}
+
+/**
+ * The kit's gesture code, which its menu, sliding rows and segment each
+ * fetch when they first connect. The menu used to be the first of them on
+ * every path; now that it may come later, the gesture code is fetched beside
+ * it, so that no later screen waits for it. (The kit names the file; a kit
+ * that renames it fails the build.)
+ */
+const gestures = (): Promise<unknown> =>
+  // @ts-expect-error: the kit ships no types for its inner files.
+  import('@ionic/core/components/p-D0YpjgON.js');
+
+/**
+ * The app's one side menu, in three steps, each in an idle moment of its own
+ * so that none makes a long task:
+ *  1. once the first screen is on the glass, its code is fetched and run
+ *     (`fetched`), so that no later screen fetches it;
+ *  2. once it can be seen, the shell holds it (`wanted`): on a phone once the
+ *     home screen, whose menu icon is the one way to it, has come in; on a
+ *     wide screen, where the split view shows it beside every screen, at once
+ *     or when the window turns wide;
+ *  3. a moment later, its contents (`filled`).
+ * A tap on the menu icon before that takes every step at once and opens the
+ * menu as soon as it is there, and is never lost.
  */
 @Injectable({ providedIn: 'root' })
 export class SideMenu {
@@ -16,21 +56,32 @@ export class SideMenu {
   private shown!: () => void;
   /** Settles once the shell holds the menu. */
   private readonly present = new Promise<void>((done) => (this.shown = done));
+  private homeShown!: () => void;
+  /** Settles once the home screen has come in. */
+  private readonly home = new Promise<void>((done) => (this.homeShown = done));
 
-  /** Whether the shell should load and hold the menu. */
+  /** Whether the shell should fetch the menu's code. */
+  readonly fetched = signal(false);
+  /** Whether the shell should hold the menu. */
   readonly wanted = signal(false);
-  /**
-   * Whether the held menu shows its contents: set in the next idle moment
-   * after the menu itself, so that neither makes a long task, or at once
-   * when the menu is opened.
-   */
+  /** Whether the held menu shows its contents. */
   readonly filled = signal(false);
 
   constructor() {
-    void inject(FirstScreen)
-      .settled.then(() => this.load())
+    const settled = inject(FirstScreen).settled;
+    void settled
+      .then(idle)
+      .then(() => this.fetch())
+      .then(() => Promise.race([this.home, wideEnough()]))
+      .then(idle)
+      .then(() => this.load())
       .then(idle)
       .then(() => this.filled.set(true));
+  }
+
+  /** Called by the home screen each time it has come in. */
+  homeEntered(): void {
+    this.homeShown();
   }
 
   /** Called by the shell once the menu is in it. */
@@ -45,9 +96,14 @@ export class SideMenu {
     await this.menus.open();
   }
 
+  private fetch(): void {
+    this.fetched.set(true);
+    gestures().catch(() => undefined);
+  }
+
   /**
-   * Has the shell load the menu and settles once it holds it. The menu asks
-   * its split view about itself as it loads, so it waits for the split view
+   * Has the shell hold the menu and settles once it does. The menu asks its
+   * split view about itself as it loads, so it waits for the split view
    * drawn on the page to be the kit's own control.
    */
   private async load(): Promise<void> {

@@ -1,4 +1,5 @@
 import { Component, inject } from '@angular/core';
+import type { ViewDidEnter } from '@ionic/angular';
 
 import { GridRow } from '../../shared/service-grid/service-grid';
 import { LOREM_RESTAURANT } from '../../shared/sample-content';
@@ -45,7 +46,7 @@ const SERVICES: readonly GridRow[] = [
   templateUrl: './tab1-page.html',
   styleUrl: './tab1-page.scss',
 })
-export class Tab1Page {
+export class Tab1Page implements ViewDidEnter {
   private readonly menu = inject(SideMenu);
 
   // The drawn screen below the top bar is taken over in two steps: the
@@ -55,6 +56,11 @@ export class Tab1Page {
   protected readonly shortcuts = SHORTCUTS;
   protected readonly services = SERVICES;
   protected readonly restaurant = LOREM_RESTAURANT;
+
+  /** Its menu icon is the one way to the menu on a phone: the menu loads now. */
+  ionViewDidEnter(): void {
+    this.menu.homeEntered();
+  }
 
   /** Opens the app's one side menu over the home screen. */
   open(): void {
