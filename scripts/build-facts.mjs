@@ -254,6 +254,32 @@ export function importsFirst(outputs, files, done = new Set()) {
 }
 
 /**
+ * The chunk that the start script imports for the start-up module `module`:
+ * the chunk that holds it, or, when the bundler put the module in a chunk
+ * shared with others, the small chunk of its own that re-exports it from
+ * there. That one is fetched by the import too, one round trip after the
+ * rest if the page did not name it.
+ */
+export function startChunk(outputs, module) {
+  const held = chunkOf(outputs, module);
+  const own = (file) => Object.keys(outputs.get(file)?.inputs ?? {}).length > 0;
+  const reExports = (file) =>
+    !own(file) &&
+    (outputs.get(file)?.imports ?? []).some(
+      (imp) => imp.kind === 'import-statement' && imp.path === held,
+    );
+  const found = (outputs.get(chunkOf(outputs, START_SCRIPT)).imports ?? [])
+    .filter((imp) => imp.kind === 'dynamic-import')
+    .map((imp) => imp.path)
+    .filter((file) => file === held || reExports(file));
+  if (found.length !== 1)
+    throw new Error(
+      `The start script imports ${found.length} chunks for ${module} (${found.join(', ') || 'none'}), not one.`,
+    );
+  return found[0];
+}
+
+/**
  * The scripts that the page of `path` names for the start script to fetch
  * once it is painted and then to run one by one: the start-up's chunks and
  * its screens' chunks with everything they import statically, less the start
@@ -262,12 +288,11 @@ export function importsFirst(outputs, files, done = new Set()) {
  */
 export function pageChunks(outputs, path, paths = appPaths()) {
   const done = staticClosure(outputs, [chunkOf(outputs, START_SCRIPT)]);
-  const modules = [...START_MODULES, ...screenModules(path, paths)];
-  return importsFirst(
-    outputs,
-    modules.map((module) => chunkOf(outputs, module)),
-    done,
-  ).filter((file) => file.endsWith('.js'));
+  const chunks = [
+    ...START_MODULES.map((module) => startChunk(outputs, module)),
+    ...screenModules(path, paths).map((module) => chunkOf(outputs, module)),
+  ];
+  return importsFirst(outputs, chunks, done).filter((file) => file.endsWith('.js'));
 }
 
 /** The page the build wrote for `path`. */

@@ -125,14 +125,29 @@ describe("the app's paths", () => {
 });
 
 describe('the chunks of a page', () => {
-  // A start script importing a shared chunk, the start-up and a screen.
+  // A start script importing a shared chunk, the start-up (the kit through a
+  // chunk that re-exports it), the native shell's code and a screen.
   const out = (imports = [], extra = {}) => ({ imports, ...extra });
+  const dynamic = (path) => ({ path, kind: 'dynamic-import' });
   const stats = new Map([
     [
       'main.js',
-      out([{ path: 'shared.js', kind: 'import-statement' }], { entryPoint: 'src/main.ts' }),
+      out(
+        [
+          { path: 'shared.js', kind: 'import-statement' },
+          dynamic('kit-glue.js'),
+          dynamic('start.js'),
+          dynamic('shell.js'),
+        ],
+        { entryPoint: 'src/main.ts' },
+      ),
     ],
     ['shared.js', out()],
+    ['kit-glue.js', out([{ path: 'kit.js', kind: 'import-statement' }])],
+    [
+      'shell.js',
+      out([{ path: 'kit.js', kind: 'import-statement' }], { inputs: { 'src/shell.ts': {} } }),
+    ],
     [
       'kit.js',
       out([{ path: 'shared.js', kind: 'import-statement' }], { inputs: { 'src/kit.ts': {} } }),
@@ -164,6 +179,7 @@ describe('the chunks of a page', () => {
   it('names the start-up and the screen with their imports, not what the start script runs', () =>
     assert.deepEqual(pageChunks(stats, '/login', paths).sort(), [
       'core.js',
+      'kit-glue.js',
       'kit.js',
       'login.js',
       'start.js',
@@ -172,10 +188,20 @@ describe('the chunks of a page', () => {
   it('names each chunk after the chunks it imports, the kit first', () =>
     assert.deepEqual(pageChunks(stats, '/login', paths), [
       'kit.js',
+      'kit-glue.js',
       'core.js',
       'start.js',
       'login.js',
     ]));
+
+  it('throws when the start script imports no chunk of a start-up module', () => {
+    const without = new Map(stats);
+    without.set('main.js', out([dynamic('kit-glue.js')], { entryPoint: 'src/main.ts' }));
+    assert.throws(
+      () => pageChunks(without, '/login', paths),
+      /imports 0 chunks for src\/start-up\/start\.ts/,
+    );
+  });
 
   it('throws on an output the stats do not know', () =>
     assert.throws(() => staticClosure(stats, ['gone.js']), /know no output gone\.js/));

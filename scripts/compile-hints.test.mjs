@@ -17,7 +17,7 @@ import {
 const statement = (path) => ({ path, kind: 'import-statement' });
 const dynamic = (path) => ({ path, kind: 'dynamic-import' });
 const outputs = new Map([
-  ['main.js', { imports: [dynamic('kit.js')], entryPoint: 'src/main.ts' }],
+  ['main.js', { imports: [dynamic('kit.js'), dynamic('start.js')], entryPoint: 'src/main.ts' }],
   ['kit.js', { imports: [statement('core.js')], inputs: { 'src/kit.ts': {} } }],
   [
     'start.js',

@@ -12,7 +12,7 @@
 //     side by side: the page names them (its `app-chunks`, written by the
 //     build), each after the chunks it imports. They then run in that order,
 //     one chunk per task as it arrives, not all in one long task once the
-//     app asks for them; the start-up goes on beside them.
+//     app asks for them; the start-up goes on after the last of them.
 //  3. Tell the kit its look (kit.ts), before the app's code defines a control.
 //  4. Bootstrap the app (start-up/start.ts), which takes the drawn page over
 //     with Angular's hydration (start-up/hydration.ts); a drawn control keeps
@@ -72,13 +72,15 @@ requestAnimationFrame(() =>
       links.append(link);
     }
     document.head.append(links);
-    // The app's own imports below wait for their chunks as before; the chunks
-    // that have arrived have run by then, so little is left to run at once.
-    // A chunk that fails to load fails the app's import too, which reports it.
+    // Each chunk runs in a task of its own once it and the chunks it imports
+    // have arrived. The app's own imports below come after the last: asked
+    // for beside them, they would run every chunk of theirs in one long task
+    // as soon as the last of those had arrived. A chunk that fails to load
+    // fails the app's import too, which reports it.
     urls
       .reduce<Promise<unknown>>((ran, url) => ran.then(() => import(url)), Promise.resolve())
-      .catch(() => undefined);
-    import('./kit')
+      .catch(() => undefined)
+      .then(() => import('./kit'))
       .then(nextTask)
       .then(() => import('./start-up/start'))
       .then(nextTask)
