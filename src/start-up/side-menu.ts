@@ -28,10 +28,10 @@ function wideEnough(): Promise<void> {
 
 /**
  * The kit's gesture code, which its menu, sliding rows and segment each
- * fetch when they first connect. The menu used to be the first of them on
- * every path; now that it may come later, the gesture code is fetched beside
- * it, so that no later screen waits for it. (The kit names the file; a kit
- * that renames it fails the build.)
+ * fetch when they first connect. On a phone the menu connects only on the
+ * home screen, so the gesture code is fetched beside the menu's code, and no
+ * screen waits for it. (The kit names the file; a kit that renames it fails
+ * the build.)
  */
 const gestures = (): Promise<unknown> =>
   // @ts-expect-error: the kit ships no types for its inner files.
@@ -68,9 +68,8 @@ export class SideMenu {
   readonly filled = signal(false);
 
   constructor() {
-    const settled = inject(FirstScreen).settled;
-    void settled
-      .then(idle)
+    void inject(FirstScreen)
+      .settled.then(idle)
       .then(() => this.fetch())
       .then(() => Promise.race([this.home, wideEnough()]))
       .then(idle)

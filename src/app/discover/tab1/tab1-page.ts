@@ -57,7 +57,7 @@ export class Tab1Page implements ViewDidEnter {
   protected readonly services = SERVICES;
   protected readonly restaurant = LOREM_RESTAURANT;
 
-  /** Its menu icon is the one way to the menu on a phone: the menu loads now. */
+  /** Its menu icon is the one way to the menu on a phone: the shell holds the menu now. */
   ionViewDidEnter(): void {
     this.menu.homeEntered();
   }
