@@ -1,23 +1,6 @@
 import { Locator, Page } from '@playwright/test';
 
-import { expect, expectPath, screen, settled, test } from './fixtures';
-
-/**
- * A phone on mobile data, as Lighthouse's mobile profile has it: 150 ms
- * round trips, 1.6 Mbit/s down, 750 kbit/s up, a processor 4x slower. The
- * drawn screen shows long before the app has taken it over.
- */
-async function slowPhone(page: Page): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Network.enable');
-  await cdp.send('Network.emulateNetworkConditions', {
-    offline: false,
-    latency: 150,
-    downloadThroughput: (1.6 * 1024 * 1024) / 8,
-    uploadThroughput: (750 * 1024) / 8,
-  });
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-}
+import { expect, expectPath, screen, settled, slowPhone, test } from './fixtures';
 
 /** Notes, for every tap, whether the app had not yet taken the page over. */
 async function noteEarlyTaps(page: Page): Promise<void> {

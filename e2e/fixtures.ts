@@ -124,3 +124,20 @@ export async function waitUntilCached(page: Page, prefetched: readonly string[])
     )
     .toEqual([]);
 }
+
+/**
+ * A phone on mobile data, as Lighthouse's mobile profile has it: 150 ms
+ * round trips, 1.6 Mbit/s down, 750 kbit/s up, a processor 4x slower. The
+ * drawn screen shows long before the app has taken it over.
+ */
+export async function slowPhone(page: Page): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: 150,
+    downloadThroughput: (1.6 * 1024 * 1024) / 8,
+    uploadThroughput: (750 * 1024) / 8,
+  });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+}

@@ -11,7 +11,7 @@ import {
   WWW,
 } from '../scripts/build-facts.mjs';
 import { writtenPages } from '../scripts/pages.mjs';
-import { expect, expectPath, open, screen, settled, test } from './fixtures';
+import { expect, expectPath, open, screen, settled, slowPhone, test } from './fixtures';
 import { ALL_PATHS } from './routes';
 
 /** An import of a built chunk, as the build's stats give it. */
@@ -27,6 +27,17 @@ function requested(page: Page): Set<string> {
     files.add(decodeURIComponent(new URL(r.url()).pathname.slice(1))),
   );
   return files;
+}
+
+/** The chunks a page names in its meta `name`. */
+function chunkList(html: string, name: 'app-chunks' | 'screen-chunks'): string[] {
+  const found = new RegExp(`<meta name="${name}" content="([^"]*)">`).exec(html);
+  return (found?.[1] ?? '').split(' ').filter(Boolean);
+}
+
+/** Every chunk a page names for its start script: the start-up's, then its screen's. */
+function namedChunks(html: string): string[] {
+  return [...chunkList(html, 'app-chunks'), ...chunkList(html, 'screen-chunks')];
 }
 
 test.describe('loading', () => {
@@ -111,7 +122,7 @@ test.describe('loading', () => {
       // The page's own script and the chunks it names for after the first paint.
       const named = [
         ...[...html.matchAll(/<script\b[^>]*?src="([^"]+\.js)"/g)].map((m) => m[1]),
-        ...(/<meta name="app-chunks" content="([^"]*)">/.exec(html)?.[1].split(' ') ?? []),
+        ...namedChunks(html),
       ];
       const ownChunks = screenModules(shows).map((module: string) => chunks.get(module)!);
       const firstScreen = staticClosure(outputs, ownChunks);
@@ -135,6 +146,42 @@ test.describe('loading', () => {
     });
   }
 
+  // On a slow link the chunks share it evenly, and the start-up's largest
+  // comes last. The screen's chunks are asked for only once it is the one
+  // still on the way, so that they do not hold it back.
+  for (const path of ['/login', '/tabs/tab1']) {
+    test(`${path}: on a slow link the screen's chunks are asked for once all the start-up's but one have come`, async ({
+      page,
+    }) => {
+      test.setTimeout(60_000);
+      const html = readFileSync(pageFile(WWW, path), 'utf8');
+      const start = chunkList(html, 'app-chunks');
+      const own = chunkList(html, 'screen-chunks');
+      expect(start.length).toBeGreaterThan(2);
+      expect(own.length).toBeGreaterThan(0);
+      expect(own.filter((file) => start.includes(file))).toEqual([]);
+
+      await slowPhone(page);
+      await open(page, path);
+      await settled(page);
+      const times = await page.evaluate(() =>
+        performance.getEntriesByType('resource').map((e) => ({
+          file: new URL(e.name).pathname.slice(1),
+          start: e.startTime,
+          end: e.responseEnd,
+        })),
+      );
+      const at = (file: string) => times.find((t) => t.file === file)!;
+      for (const file of [...start, ...own]) expect(at(file), file).toBeDefined();
+      const came = start.map((file) => at(file).end).sort((a, b) => a - b);
+      const allButOne = came[came.length - 2];
+      for (const file of own) {
+        expect(at(file).start, file).toBeGreaterThanOrEqual(allButOne);
+        expect(at(file).start, file).toBeLessThan(came[came.length - 1]);
+      }
+    });
+  }
+
   // A preload of a script that already runs is never used: WebKit warns of it.
   test('no written page names its running start script, or what that imports, among the chunks to preload', () => {
     const outputs = readStats();
@@ -144,8 +191,7 @@ test.describe('loading', () => {
     }));
     expect(pages.length).toBeGreaterThan(30);
     for (const { path, html } of pages) {
-      const list = /<meta name="app-chunks" content="([^"]*)">/.exec(html)?.[1] ?? '';
-      const chunks = list.split(' ').filter(Boolean);
+      const chunks = namedChunks(html);
       expect(chunks.length, path).toBeGreaterThan(0);
       const scripts = [...html.matchAll(/<script\b[^>]*?src="([^"]+\.js)"[^>]*type="module"/g)];
       expect(scripts.length, path).toBe(1);

@@ -281,18 +281,20 @@ export function startChunk(outputs, module) {
 
 /**
  * The scripts that the page of `path` names for the start script to fetch
- * once it is painted and then to run one by one: the start-up's chunks and
- * its screens' chunks with everything they import statically, less the start
- * script's own chunks, which run already. Each comes after the chunks it
- * imports, and the kit's (the first step of the start-up) before the others.
+ * once it is painted and then to run one by one, `{ start, screen }`: the
+ * start-up's chunks, and its screens' chunks that the start-up does not
+ * load, each with everything it imports statically, less the start script's
+ * own chunks, which run already. Each comes after the chunks it imports, and
+ * the kit's (the first step of the start-up) before the others.
  */
 export function pageChunks(outputs, path, paths = appPaths()) {
   const done = staticClosure(outputs, [chunkOf(outputs, START_SCRIPT)]);
-  const chunks = [
-    ...START_MODULES.map((module) => startChunk(outputs, module)),
-    ...screenModules(path, paths).map((module) => chunkOf(outputs, module)),
-  ];
-  return importsFirst(outputs, chunks, done).filter((file) => file.endsWith('.js'));
+  // Each call adds what it places to `done`: the screen's list leaves out
+  // what the start-up's holds.
+  const scripts = (files) => importsFirst(outputs, files, done).filter((f) => f.endsWith('.js'));
+  const start = scripts(START_MODULES.map((module) => startChunk(outputs, module)));
+  const screen = scripts(screenModules(path, paths).map((module) => chunkOf(outputs, module)));
+  return { start, screen };
 }
 
 /** The page the build wrote for `path`. */

@@ -168,31 +168,32 @@ describe('the chunks of a page', () => {
     ['lazy.js', out()],
     [
       'login.js',
-      out([{ path: 'core.js', kind: 'import-statement' }], { inputs: { 'login.ts': {} } }),
+      out(
+        [
+          { path: 'core.js', kind: 'import-statement' },
+          { path: 'form.js', kind: 'import-statement' },
+        ],
+        { inputs: { 'login.ts': {} } },
+      ),
     ],
+    ['form.js', out()],
   ]);
   const paths = [{ path: '/login', shows: '/login', modules: ['login.ts'] }];
 
   it('follows static imports only', () =>
     assert.deepEqual([...staticClosure(stats, ['start.js'])], ['start.js', 'core.js']));
 
-  it('names the start-up and the screen with their imports, not what the start script runs', () =>
-    assert.deepEqual(pageChunks(stats, '/login', paths).sort(), [
-      'core.js',
-      'kit-glue.js',
-      'kit.js',
-      'login.js',
-      'start.js',
-    ]));
+  it("names the start-up's chunks and, apart, what the screen adds to them, not what the start script runs", () => {
+    const { start, screen } = pageChunks(stats, '/login', paths);
+    assert.deepEqual([...start].sort(), ['core.js', 'kit-glue.js', 'kit.js', 'start.js']);
+    assert.deepEqual([...screen].sort(), ['form.js', 'login.js']);
+  });
 
   it('names each chunk after the chunks it imports, the kit first', () =>
-    assert.deepEqual(pageChunks(stats, '/login', paths), [
-      'kit.js',
-      'kit-glue.js',
-      'core.js',
-      'start.js',
-      'login.js',
-    ]));
+    assert.deepEqual(pageChunks(stats, '/login', paths), {
+      start: ['kit.js', 'kit-glue.js', 'core.js', 'start.js'],
+      screen: ['form.js', 'login.js'],
+    }));
 
   it('throws when the start script imports no chunk of a start-up module', () => {
     const without = new Map(stats);

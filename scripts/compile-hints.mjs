@@ -20,8 +20,10 @@ export const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
  */
 export function startScripts(outputs, paths = appPaths()) {
   const files = staticClosure(outputs, [chunkOf(outputs, START_SCRIPT)]);
-  for (const { path } of paths)
-    for (const file of pageChunks(outputs, path, paths)) files.add(file);
+  for (const { path } of paths) {
+    const { start, screen } = pageChunks(outputs, path, paths);
+    for (const file of [...start, ...screen]) files.add(file);
+  }
   return [...files].filter((file) => file.endsWith('.js')).sort();
 }
 

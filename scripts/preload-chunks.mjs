@@ -1,14 +1,16 @@
 // Each page names the app's start-up chunks and those of its own screen, so
 // that once the page is painted the start script fetches them side by side,
-// instead of one import level after another.
+// instead of one import level after another: the start-up's first, the
+// screen's as the start-up's are nearly in.
 import { pageChunks } from './build-facts.mjs';
 
 /** The page's start script: the one module script the build writes. */
 const START_SCRIPT = /<script src="[^"]+" type="module"[^>]*><\/script>/;
 
 /**
- * The page `html` of `path`, naming the chunks of the app's start-up and of
- * its screen in `<meta name="app-chunks">`, for the start script to preload
+ * The page `html` of `path`, naming the chunks of the app's start-up in
+ * `<meta name="app-chunks">` and those of its screen in
+ * `<meta name="screen-chunks">`, for the start script to preload
  * once the page is painted (`outputs`: the build's stats). No script is
  * fetched before the first paint but the tiny start script: the page's own
  * module preloads go. The start script moves up into the head, where the
@@ -19,7 +21,10 @@ const START_SCRIPT = /<script src="[^"]+" type="module"[^>]*><\/script>/;
 export function withChunkList(html, path, outputs) {
   const start = START_SCRIPT.exec(html)?.[0];
   if (!start) throw new Error(`${path}: no start script in the page`);
-  const meta = `<meta name="app-chunks" content="${pageChunks(outputs, path).join(' ')}">`;
+  const { start: app, screen } = pageChunks(outputs, path);
+  const meta =
+    `<meta name="app-chunks" content="${app.join(' ')}">` +
+    `<meta name="screen-chunks" content="${screen.join(' ')}">`;
   return html
     .replace(/<link rel="modulepreload" href="[^"]+">\s*/g, '')
     .replace(start, '')

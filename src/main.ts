@@ -8,11 +8,13 @@
 //     until the app has taken it over (start-up/drawn-controls.ts). First of
 //     all, before any kit code loads.
 //  2. Once the drawn screen's first frame is on the display (`shown` below,
-//     half a second at most), fetch the start-up's and the screen's chunks
-//     side by side: the page names them (its `app-chunks`, written by the
-//     build), each after the chunks it imports. They then run in that order,
-//     one chunk per task as it arrives, not all in one long task once the
-//     app asks for them; the start-up goes on after the last of them.
+//     half a second at most), fetch the start-up's chunks side by side, and
+//     the screen's once all but one of those have come: the page names both
+//     (its `app-chunks` and `screen-chunks`, written by the build), each
+//     after the chunks it imports. They run in that order, one chunk per
+//     task as it arrives, not all in one long task once the app asks for
+//     them. The start-up goes on after the last of its own chunks, while the
+//     screen's are still on the way.
 //  3. Tell the kit its look (kit.ts), before the app's code defines a control.
 //  4. Bootstrap the app (start-up/start.ts), which takes the drawn page over
 //     with Angular's hydration (start-up/hydration.ts); a drawn control keeps
@@ -55,31 +57,47 @@ const releaseDrawnControls = handOverDrawnControls();
 document.addEventListener('dragstart', (e) => e.preventDefault());
 
 // 2. to 7.
-const chunks =
-  document
-    .querySelector('meta[name="app-chunks"]')
-    ?.getAttribute('content')
-    ?.split(' ')
-    .filter(Boolean) ?? [];
+const named = (name: string): string[] =>
+  (document.querySelector(`meta[name="${name}"]`)?.getAttribute('content') ?? '')
+    .split(' ')
+    .filter(Boolean)
+    .map((file) => new URL(file, document.baseURI).href);
+const startChunks = named('app-chunks');
+const screenChunks = named('screen-chunks');
 requestAnimationFrame(() =>
-  shown(chunks.length > 0).then(() => {
-    const urls = chunks.map((file) => new URL(file, document.baseURI).href);
-    const links = document.createDocumentFragment();
-    for (const url of urls) {
-      const link = document.createElement('link');
-      link.rel = 'modulepreload';
-      link.href = url;
-      links.append(link);
-    }
-    document.head.append(links);
+  shown(startChunks.length > 0).then(() => {
+    // On a slow link the chunks share it evenly, so the largest of the
+    // start-up's (the framework's core, which every other imports) comes
+    // last. The screen's chunks are asked for once it is the only one still
+    // on the way: they come while the app starts, which needs them only
+    // when its first navigation loads the screen, instead of holding that
+    // core back.
+    let coming = startChunks.length;
+    let asked = false;
+    const askForScreen = (): void => {
+      if (asked) return;
+      asked = true;
+      preload(screenChunks);
+    };
+    preload(startChunks, () => {
+      coming -= 1;
+      if (coming <= 1) askForScreen();
+    });
+    if (coming <= 1) askForScreen();
     // Each chunk runs in a task of its own once it and the chunks it imports
-    // have arrived. The app's own imports below come after the last: asked
-    // for beside them, they would run every chunk of theirs in one long task
-    // as soon as the last of those had arrived. A chunk that fails to load
-    // fails the app's import too, which reports it.
-    urls
-      .reduce<Promise<unknown>>((ran, url) => ran.then(() => import(url)), Promise.resolve())
-      .catch(() => undefined)
+    // have arrived. The app's own imports below come after the start-up's:
+    // asked for beside them, they would run every chunk of theirs in one long
+    // task as soon as the last of those had arrived. A chunk that fails to
+    // load fails the app's import too, which reports it.
+    // The screen's run after the start-up's, beside the app's start.
+    const ran = runInTurn(startChunks).catch(() => undefined);
+    void ran
+      .then(() => {
+        askForScreen();
+        return runInTurn(screenChunks);
+      })
+      .catch(() => undefined);
+    ran
       .then(() => import('./kit'))
       .then(nextTask)
       .then(() => import('./start-up/start'))
@@ -88,6 +106,30 @@ requestAnimationFrame(() =>
       .catch((err: unknown) => console.error(err));
   }),
 );
+
+/** Asks for the scripts `urls` side by side; `came` is told of each that has come, or failed to. */
+function preload(urls: string[], came?: () => void): void {
+  const links = document.createDocumentFragment();
+  for (const url of urls) {
+    const link = document.createElement('link');
+    link.rel = 'modulepreload';
+    link.href = url;
+    if (came) {
+      link.addEventListener('load', came, { once: true });
+      link.addEventListener('error', came, { once: true });
+    }
+    links.append(link);
+  }
+  document.head.append(links);
+}
+
+/** Runs the scripts `urls` one after the other, each once it has come. */
+function runInTurn(urls: string[]): Promise<unknown> {
+  return urls.reduce<Promise<unknown>>(
+    (ran, url) => ran.then(() => import(url)),
+    Promise.resolve(),
+  );
+}
 
 /**
  * Resolves once the `drawn` screen's first frame with content is on the

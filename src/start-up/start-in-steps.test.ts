@@ -1,5 +1,7 @@
 import {
+  APP_BOOTSTRAP_LISTENER,
   ApplicationRef,
+  ComponentRef,
   ElementRef,
   Injector,
   PLATFORM_ID,
@@ -14,7 +16,7 @@ import {
   RouterStateSnapshot,
 } from '@angular/router';
 
-import { shownInStep, showingInSteps } from './start-in-steps';
+import { provideRouterInSteps, shownInStep, showingInSteps } from './start-in-steps';
 
 describe('showingInSteps', () => {
   const rows: Route[] = [
@@ -46,6 +48,31 @@ describe('showingInSteps', () => {
 
   it('lets every later navigation through at once', () => {
     expect(guardAnswer(true)).toBe(true);
+  });
+});
+
+describe('provideRouterInSteps', () => {
+  /** Runs the app's bootstrap listeners; returns a watch on the first navigation's start. */
+  function firstNavigation() {
+    TestBed.configureTestingModule({ providers: [provideRouterInSteps([])] });
+    const router = TestBed.inject(Router);
+    const started = vi.spyOn(router, 'initialNavigation').mockImplementation(() => undefined);
+    for (const listener of TestBed.inject(APP_BOOTSTRAP_LISTENER))
+      listener({} as ComponentRef<unknown>);
+    return started;
+  }
+
+  const tasks = (count: number) =>
+    Array.from({ length: count }).reduce<Promise<void>>(
+      (ran) => ran.then(() => new Promise((done) => setTimeout(done))),
+      Promise.resolve(),
+    );
+
+  it('starts the first navigation a task after the app has started', async () => {
+    const started = firstNavigation();
+    expect(started).not.toHaveBeenCalled();
+    await tasks(2);
+    expect(started).toHaveBeenCalledTimes(1);
   });
 });
 
