@@ -85,11 +85,11 @@ requestAnimationFrame(() =>
     });
     if (coming <= 1) askForScreen();
     // Each chunk runs in a task of its own once it and the chunks it imports
-    // have arrived. The app's own imports below come after the start-up's:
+    // have arrived, the screen's after the start-up's, beside the app's
+    // start. The app's own imports below come after the start-up's chunks:
     // asked for beside them, they would run every chunk of theirs in one long
     // task as soon as the last of those had arrived. A chunk that fails to
     // load fails the app's import too, which reports it.
-    // The screen's run after the start-up's, beside the app's start.
     const ran = runInTurn(startChunks).catch(() => undefined);
     void ran
       .then(() => {
