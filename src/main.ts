@@ -11,7 +11,8 @@
 //     half a second at most), fetch the start-up's chunks side by side, and
 //     the screen's once all but one of those have come: the page names both
 //     (its `app-chunks` and `screen-chunks`, written by the build), each
-//     after the chunks it imports. They run in that order, one chunk per
+//     after the chunks it imports. The largest of the start-up's, the page
+//     has asked for itself already, beside its fonts and pictures. They run in that order, one chunk per
 //     task as it arrives, not all in one long task once the app asks for
 //     them. The start-up goes on after the last of its own chunks, while the
 //     screen's are still on the way.
@@ -66,12 +67,12 @@ const startChunks = named('app-chunks');
 const screenChunks = named('screen-chunks');
 requestAnimationFrame(() =>
   shown(startChunks.length > 0).then(() => {
-    // On a slow link the chunks share it evenly, so the largest of the
-    // start-up's (the framework's core, which every other imports) comes
-    // last. The screen's chunks are asked for once it is the only one still
-    // on the way: they come while the app starts, which needs them only
-    // when its first navigation loads the screen, instead of holding that
-    // core back.
+    // On a slow link the chunks share it evenly, so that the largest come
+    // last. The screen's chunks are asked for once one of the start-up's is
+    // still on the way: they come while the app starts, which needs them
+    // only when its first navigation loads the screen, instead of holding
+    // the start-up's back. (The largest, which the page asks for itself,
+    // has most often come by then.)
     let coming = startChunks.length;
     let asked = false;
     const askForScreen = (): void => {
