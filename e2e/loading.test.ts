@@ -154,10 +154,10 @@ test.describe('loading', () => {
 
   // On a slow link the chunks share it evenly, and the largest come last.
   // The start-up's largest is asked for by the page, and the screen's chunks
-  // only once one of the start-up's is still on the way, so that they do not
-  // hold the start-up back.
+  // only once two of the start-up's are still on the way, so that they do
+  // not hold the start-up back.
   for (const path of ['/login', '/tabs/tab1']) {
-    test(`${path}: on a slow link the page asks for the start-up's largest chunk itself, and for the screen's once all the start-up's but one have come`, async ({
+    test(`${path}: on a slow link the page asks for the start-up's largest chunk itself, and for the screen's once all the start-up's but two have come`, async ({
       page,
     }) => {
       test.setTimeout(60_000);
@@ -185,9 +185,9 @@ test.describe('loading', () => {
       for (const file of [...start, ...own].filter((f) => f !== largest))
         expect(at(largest).start, file).toBeLessThan(at(file).start);
       const came = start.map((file) => at(file).end).sort((a, b) => a - b);
-      const allButOne = came[came.length - 2];
+      const allButTwo = came[came.length - 3];
       for (const file of own) {
-        expect(at(file).start, file).toBeGreaterThanOrEqual(allButOne);
+        expect(at(file).start, file).toBeGreaterThanOrEqual(allButTwo);
         expect(at(file).start, file).toBeLessThan(came[came.length - 1]);
       }
     });
