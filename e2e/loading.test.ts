@@ -3,7 +3,6 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { Page, Request } from '@playwright/test';
 
 import {
-  largestChunk,
   pageFile,
   readStats,
   routeChunks,
@@ -34,11 +33,6 @@ function requested(page: Page): Set<string> {
 function chunkList(html: string, name: 'app-chunks' | 'screen-chunks'): string[] {
   const found = new RegExp(`<meta name="${name}" content="([^"]*)">`).exec(html);
   return (found?.[1] ?? '').split(' ').filter(Boolean);
-}
-
-/** The scripts a page asks for itself, by its module preloads. */
-function pagePreloads(html: string): string[] {
-  return [...html.matchAll(/<link rel="modulepreload" href="([^"]+)">/g)].map((m) => m[1]);
 }
 
 /** Every chunk a page names for its start script: the start-up's, then its screen's. */
@@ -152,12 +146,11 @@ test.describe('loading', () => {
     });
   }
 
-  // On a slow link the chunks share it evenly, and the largest come last.
-  // The start-up's largest is asked for by the page, and the screen's chunks
-  // only once two of the start-up's are still on the way, so that they do
-  // not hold the start-up back.
+  // On a slow link the chunks share it evenly, and the start-up's largest
+  // comes last. The screen's chunks are asked for only once it is the one
+  // still on the way, so that they do not hold it back.
   for (const path of ['/login', '/tabs/tab1']) {
-    test(`${path}: on a slow link the page asks for the start-up's largest chunk itself, and for the screen's once all the start-up's but two have come`, async ({
+    test(`${path}: on a slow link the screen's chunks are asked for once all the start-up's but one have come`, async ({
       page,
     }) => {
       test.setTimeout(60_000);
@@ -180,14 +173,10 @@ test.describe('loading', () => {
       );
       const at = (file: string) => times.find((t) => t.file === file)!;
       for (const file of [...start, ...own]) expect(at(file), file).toBeDefined();
-      // The start-up's largest the page asks for itself, before the others.
-      const largest = largestChunk(readStats(), start);
-      for (const file of [...start, ...own].filter((f) => f !== largest))
-        expect(at(largest).start, file).toBeLessThan(at(file).start);
       const came = start.map((file) => at(file).end).sort((a, b) => a - b);
-      const allButTwo = came[came.length - 3];
+      const allButOne = came[came.length - 2];
       for (const file of own) {
-        expect(at(file).start, file).toBeGreaterThanOrEqual(allButTwo);
+        expect(at(file).start, file).toBeGreaterThanOrEqual(allButOne);
         expect(at(file).start, file).toBeLessThan(came[came.length - 1]);
       }
     });
@@ -204,10 +193,6 @@ test.describe('loading', () => {
     for (const { path, html } of pages) {
       const chunks = namedChunks(html);
       expect(chunks.length, path).toBeGreaterThan(0);
-      // The one chunk a page asks for itself: the start-up's largest.
-      expect(pagePreloads(html), path).toEqual([
-        largestChunk(outputs, chunkList(html, 'app-chunks')),
-      ]);
       const scripts = [...html.matchAll(/<script\b[^>]*?src="([^"]+\.js)"[^>]*type="module"/g)];
       expect(scripts.length, path).toBe(1);
       const running = staticClosure(outputs, [scripts[0][1]]);
@@ -235,12 +220,10 @@ test.describe('loading', () => {
   });
 
   // On a busy device the painted frame reaches the display a while after it
-  // is painted; the app's scripts wait for it, so that they do not compete
-  // with the screen's own files and pictures for the network. All but one:
-  // the start-up's largest, which the page asks for itself, after the
-  // screen's pictures.
+  // is painted; the app's scripts wait for it, so that they never compete
+  // with the screen's own files and pictures for the network.
   for (const path of ['/choose-location', '/tabs/tab1', '/boat-tour-detail']) {
-    test(`${path} fetches no script but its start script and the start-up's largest chunk before its first frame is shown`, async ({
+    test(`${path} fetches no script but its start script before its first frame is shown`, async ({
       page,
     }) => {
       await open(page, path);
@@ -258,10 +241,7 @@ test.describe('loading', () => {
       expect(shownAt).toBeGreaterThan(0);
       // The start script itself comes before the first frame: it stands in
       // the head, so that the browser fetches it beside the style sheet.
-      const html = readFileSync(pageFile(WWW, path), 'utf8');
-      const largest = largestChunk(readStats(), chunkList(html, 'app-chunks'));
-      expect(pagePreloads(html)).toEqual([largest]);
-      expect(early.filter((file) => !/^main-\w+\.js$/.test(file) && file !== largest)).toEqual([]);
+      expect(early.filter((file) => !/^main-\w+\.js$/.test(file))).toEqual([]);
     });
   }
 

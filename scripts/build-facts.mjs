@@ -297,19 +297,5 @@ export function pageChunks(outputs, path, paths = appPaths()) {
   return { start, screen };
 }
 
-/**
- * The largest of the scripts `files`, by the bytes the build's stats give
- * it: the one a page asks for itself, as soon as the browser reads the page.
- */
-export function largestChunk(outputs, files) {
-  if (files.length === 0) throw new Error('no chunks to choose the largest of');
-  const sized = files.map((file) => {
-    const bytes = outputs.get(file)?.bytes;
-    if (typeof bytes !== 'number') throw new Error(`the build's stats give no size for ${file}`);
-    return { file, bytes };
-  });
-  return sized.reduce((largest, one) => (one.bytes > largest.bytes ? one : largest)).file;
-}
-
 /** The page the build wrote for `path`. */
 export const pageFile = (www, path) => join(www, path, 'index.html');

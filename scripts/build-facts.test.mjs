@@ -8,7 +8,6 @@ import { after, describe, it } from 'node:test';
 import {
   appPaths,
   inRunOrder,
-  largestChunk,
   pageChunks,
   readRouteRows,
   routeTable,
@@ -207,28 +206,6 @@ describe('the chunks of a page', () => {
 
   it('throws on an output the stats do not know', () =>
     assert.throws(() => staticClosure(stats, ['gone.js']), /know no output gone\.js/));
-});
-
-describe('the largest chunk', () => {
-  const sized = new Map([
-    ['kit.js', { bytes: 300 }],
-    ['core.js', { bytes: 900 }],
-    ['start.js', { bytes: 900 }],
-    ['unsized.js', {}],
-  ]);
-  for (const [files, largest] of [
-    [['kit.js', 'core.js', 'start.js'], 'core.js'],
-    [['start.js', 'core.js'], 'start.js'],
-    [['kit.js'], 'kit.js'],
-  ])
-    it(`of ${files.join(', ')} is ${largest}, the first of equals`, () =>
-      assert.equal(largestChunk(sized, files), largest));
-
-  it('throws on a chunk without a size, or on none', () => {
-    assert.throws(() => largestChunk(sized, ['kit.js', 'unsized.js']), /no size for unsized\.js/);
-    assert.throws(() => largestChunk(sized, ['gone.js']), /no size for gone\.js/);
-    assert.throws(() => largestChunk(sized, []), /no chunks/);
-  });
 });
 
 describe("the run order of a chunk's imports", () => {

@@ -1,9 +1,8 @@
 // Each page names the app's start-up chunks and those of its own screen, so
 // that once the page is painted the start script fetches them side by side,
 // instead of one import level after another: the start-up's first, the
-// screen's as the start-up's are nearly in. The largest of the start-up's
-// the page asks for itself, as the browser reads it.
-import { largestChunk, pageChunks } from './build-facts.mjs';
+// screen's as the start-up's are nearly in.
+import { pageChunks } from './build-facts.mjs';
 
 /** The page's start script: the one module script the build writes. */
 const START_SCRIPT = /<script src="[^"]+" type="module"[^>]*><\/script>/;
@@ -12,32 +11,22 @@ const START_SCRIPT = /<script src="[^"]+" type="module"[^>]*><\/script>/;
  * The page `html` of `path`, naming the chunks of the app's start-up in
  * `<meta name="app-chunks">` and those of its screen in
  * `<meta name="screen-chunks">`, for the start script to preload
- * once the page is painted (`outputs`: the build's stats). The start script
- * moves up into the head, where the browser finds it beside the style sheet
- * and the fonts; at the end of the body it was only fetched once they had
- * come, and with it the chunks. It runs when it did: once the page is parsed
- * and its style sheet is in.
- *
- * Before the first paint, one chunk more is fetched: the start-up's largest
- * (the framework's core, which every other imports), by a module preload at
- * the end of the body, where the browser finds it after the screen's
- * pictures. On a slow link the chunks share it evenly, so that chunk came
- * last and held up the start; beside the fonts and pictures it is in when
- * the others are asked for, and they come a few tenths of a second sooner.
- * The page's other module preloads, Angular's, go.
+ * once the page is painted (`outputs`: the build's stats). No script is
+ * fetched before the first paint but the tiny start script: the page's own
+ * module preloads go. The start script moves up into the head, where the
+ * browser finds it beside the style sheet and the fonts; at the end of the
+ * body it was only fetched once they had come, and with it the chunks. It
+ * runs when it did: once the page is parsed and its style sheet is in.
  */
 export function withChunkList(html, path, outputs) {
   const start = START_SCRIPT.exec(html)?.[0];
   if (!start) throw new Error(`${path}: no start script in the page`);
-  if (!html.includes('</body>')) throw new Error(`${path}: no end of the body in the page`);
   const { start: app, screen } = pageChunks(outputs, path);
   const meta =
     `<meta name="app-chunks" content="${app.join(' ')}">` +
     `<meta name="screen-chunks" content="${screen.join(' ')}">`;
-  const first = `<link rel="modulepreload" href="${largestChunk(outputs, app)}">`;
   return html
     .replace(/<link rel="modulepreload" href="[^"]+">\s*/g, '')
     .replace(start, '')
-    .replace('</head>', `${meta}${start}</head>`)
-    .replace(/<\/body>(?![\s\S]*<\/body>)/, `${first}</body>`);
+    .replace('</head>', `${meta}${start}</head>`);
 }

@@ -9,10 +9,9 @@
 //     all, before any kit code loads.
 //  2. Once the drawn screen's first frame is on the display (`shown` below,
 //     half a second at most), fetch the start-up's chunks side by side, and
-//     the screen's once all but two of those have come: the page names both
+//     the screen's once all but one of those have come: the page names both
 //     (its `app-chunks` and `screen-chunks`, written by the build), each
-//     after the chunks it imports. The largest of the start-up's, the page
-//     has asked for itself already, beside its fonts and pictures. They run in that order, one chunk per
+//     after the chunks it imports. They run in that order, one chunk per
 //     task as it arrives, not all in one long task once the app asks for
 //     them. The start-up goes on after the last of its own chunks, while the
 //     screen's are still on the way.
@@ -67,14 +66,12 @@ const startChunks = named('app-chunks');
 const screenChunks = named('screen-chunks');
 requestAnimationFrame(() =>
   shown(startChunks.length > 0).then(() => {
-    // On a slow link the chunks share it evenly, so that the largest come
-    // last. The screen's chunks are asked for once two of the start-up's
-    // are still on the way: they come while the app starts, which needs
-    // them only when its first navigation loads the screen, instead of
-    // holding the start-up's back, and their round trip goes by while those
-    // two still fill the link. (The largest, which the page asks for
-    // itself, has most often come by then.)
-    const stillComingThen = 2;
+    // On a slow link the chunks share it evenly, so the largest of the
+    // start-up's (the framework's core, which every other imports) comes
+    // last. The screen's chunks are asked for once it is the only one still
+    // on the way: they come while the app starts, which needs them only
+    // when its first navigation loads the screen, instead of holding that
+    // core back.
     let coming = startChunks.length;
     let asked = false;
     const askForScreen = (): void => {
@@ -84,9 +81,9 @@ requestAnimationFrame(() =>
     };
     preload(startChunks, () => {
       coming -= 1;
-      if (coming <= stillComingThen) askForScreen();
+      if (coming <= 1) askForScreen();
     });
-    if (coming <= stillComingThen) askForScreen();
+    if (coming <= 1) askForScreen();
     // Each chunk runs in a task of its own once it and the chunks it imports
     // have arrived, the screen's after the start-up's, beside the app's
     // start. The app's own imports below come after the start-up's chunks:
