@@ -9,7 +9,7 @@ import {
   PLATFORM_ID,
   ɵJSACTION_BLOCK_ELEMENT_MAP as LISTENED_ELEMENTS,
 } from '@angular/core';
-import { provideClientHydration, withEventReplay } from '@angular/platform-browser';
+import { provideClientHydration, withEventReplay, withNoIncrementalHydration } from '@angular/platform-browser';
 
 /** A record of elements that keeps none. */
 class KeepsNone extends Set<Element> {
@@ -38,6 +38,6 @@ function keepNoListenedElements(): () => void {
 /** Angular's hydration of the page the build wrote for the path, with its replay of early taps. */
 export const provideHydration = (): EnvironmentProviders =>
   makeEnvironmentProviders([
-    provideClientHydration(withEventReplay()),
+    provideClientHydration(withEventReplay(), withNoIncrementalHydration()),
     { provide: APP_BOOTSTRAP_LISTENER, multi: true, useFactory: keepNoListenedElements },
   ]);
