@@ -12,10 +12,11 @@ import { createServer, IncomingHttpHeaders, Server } from 'node:http';
 import { request as httpsRequest } from 'node:https';
 import { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
-import { dirname, extname, join } from 'node:path';
+import { basename, dirname, extname, join } from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 import { readStats, ROOT } from '../scripts/build-facts.mjs';
+import { BUILD_ONLY_FILE } from '../scripts/build-only.mjs';
 import { BUILD_ONLY, filesBelow, NGINX_FACTS, WWW } from '../scripts/folders.mjs';
 import { siteName } from '../scripts/nginx.mjs';
 import { brotli, gzip, TEXT_FILES } from '../scripts/precompress.mjs';
@@ -160,7 +161,8 @@ const TABLE: readonly Kind[] = [
   ['missing picture', '/assets/no-such-picture.png', 404, HTML, REVALIDATE, false],
   ['missing font', '/media/no-such-font.woff2', 404, HTML, REVALIDATE, false],
   ['source map', `/${mainScript}.map`, 404, HTML, REVALIDATE, false],
-  ['build stats', '/stats.json', 404, HTML, REVALIDATE, false],
+  ['build stats', '/browser-stats.json', 404, HTML, REVALIDATE, false],
+  ['server build stats', '/server-stats.json', 404, HTML, REVALIDATE, false],
   ['list of rendered paths', '/prerendered-routes.json', 404, HTML, REVALIDATE, false],
   ['dotfile', '/.env', 404, HTML, REVALIDATE, false],
   ['file in a dot folder', '/.git/config', 404, HTML, REVALIDATE, false],
@@ -230,12 +232,16 @@ test.describe('web server', () => {
 
   test('nothing of the build-only folder is published', async ({ request }) => {
     const kept = filesBelow(BUILD_ONLY);
-    expect(kept).toEqual(expect.arrayContaining(['stats.json', 'prerendered-routes.json']));
+    expect(kept).toEqual(
+      expect.arrayContaining([
+        'browser-stats.json',
+        'server-stats.json',
+        'prerendered-routes.json',
+      ]),
+    );
     expect(kept).toContain(`${mainScript}.map`);
     expect(kept).toContain(`${NGINX_FACTS}/hashed-files.conf`);
-    expect(
-      files.filter((file) => /\.map$|^stats\.json$|^prerendered-routes\.json$/.test(file)),
-    ).toEqual([]);
+    expect(files.filter((file) => BUILD_ONLY_FILE.test(basename(file)))).toEqual([]);
     for (const file of kept) {
       expect(existsSync(join(WWW, file)), file).toBe(false);
       expect((await request.head(`/${file}`)).status(), file).toBe(404);

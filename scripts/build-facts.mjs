@@ -154,13 +154,16 @@ export function screenModules(path, paths = appPaths()) {
   return found.modules;
 }
 
+/** The builder's stats of the browser build, written by its `statsJson` option. */
+export const STATS_FILE = 'browser-stats.json';
+
 /**
- * The build's stats (`stats.json`, written by its `statsJson` option and kept
+ * The build's stats (`STATS_FILE`, kept
  * in the build-only folder), output file → output, each script's imports in
  * the order the browser runs them (`inRunOrder`, from the scripts in `www`).
  */
 export function readStats(dir = BUILD_ONLY, www = WWW) {
-  const file = join(dir, 'stats.json');
+  const file = join(dir, STATS_FILE);
   if (!existsSync(file))
     throw new Error(`${file} is missing: build with "statsJson": true (angular.json).`);
   const stats = JSON.parse(readFileSync(file, 'utf8'));

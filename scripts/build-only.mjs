@@ -8,7 +8,7 @@ import { basename, dirname, join } from 'node:path';
 import { filesBelow } from './folders.mjs';
 
 /** The files of the builder's own that leave the app's folder. */
-export const BUILD_ONLY_FILE = /\.map$|^stats\.json$|^prerendered-routes\.json$/;
+export const BUILD_ONLY_FILE = /\.map$|^(browser|server)-stats\.json$|^prerendered-routes\.json$/;
 
 /** Moves the build-only files of `www` into `buildOnly`, emptied first; returns their paths. */
 export function moveBuildOnly(www, buildOnly) {

@@ -47,7 +47,7 @@ const origin = siteOrigin();
 await writeCuts();
 const built = spawnSync('npx', ['ng', 'build', ...process.argv.slice(2)], {
   stdio: 'inherit',
-  env: { NG_BUILD_OPTIMIZE_CHUNKS: '1', ...process.env, SITE_ORIGIN: origin },
+  env: { NG_BUILD_OPTIMIZE_CHUNKS: '0', ...process.env, SITE_ORIGIN: origin },
 });
 if (built.status !== 0) process.exit(built.status ?? 1);
 const moved = moveBuildOnly(WWW, BUILD_ONLY);

@@ -7,7 +7,10 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-const LINK = /<link rel="stylesheet" href="([^":]+\.css)"\s*\/?>/g;
+// The builder writes the page's style nonce on the link too.
+const LINK = /<link rel="stylesheet" href="([^":]+\.css)"(?:\s+nonce="[^"]*")?\s*\/?>/g;
+/** A link to a sheet of our own, in any shape. */
+const OWN_SHEET = /<link\b[^>]*\brel="stylesheet"[^>]*\bhref="(?![a-z]+:|\/\/)[^"]*"/i;
 
 /**
  * The page `html` with each of its own linked style sheets in a style
@@ -16,12 +19,15 @@ const LINK = /<link rel="stylesheet" href="([^":]+\.css)"\s*\/?>/g;
  */
 export function withInlineStyles(html, nonce, read) {
   const rooted = /<base href="\/"\s*\/?>/.test(html);
-  return html.replace(LINK, (_, href) => {
+  const inlined = html.replace(LINK, (_, href) => {
     if (!rooted) throw new Error('a page whose base is not the root');
     const css = read(href.replace(/^\.?\//, ''));
     if (/<\/style/i.test(css)) throw new Error(`${href} would end its style element`);
     return `<style nonce="${nonce}">${css}</style>`;
   });
+  const left = inlined.match(OWN_SHEET);
+  if (left) throw new Error(`a style sheet link of a shape not known: ${left[0]}`);
+  return inlined;
 }
 
 /** Inlines the style sheets of every page of `files` (built into `www`); the number of pages. */

@@ -16,19 +16,23 @@ const read = (file) => {
 };
 
 describe('inline style sheets', () => {
-  it('puts the sheet in place of its link, with the nonce', () => {
-    const html = withInlineStyles(
-      head(
-        '<link rel="preload" href="media/a.woff2" as="font"><link rel="stylesheet" href="styles-AB.css">',
-      ),
-      'n1',
-      read,
-    );
-    assert.equal(
-      html,
-      head(`<link rel="preload" href="media/a.woff2" as="font"><style nonce="n1">${SHEET}</style>`),
-    );
-  });
+  for (const [what, link] of [
+    ['a bare link', '<link rel="stylesheet" href="styles-AB.css">'],
+    ['a link with the builder’s nonce', '<link rel="stylesheet" href="styles-AB.css" nonce="n0">'],
+  ])
+    it(`puts the sheet in place of ${what}, with the page’s nonce`, () => {
+      const html = withInlineStyles(
+        head(`<link rel="preload" href="media/a.woff2" as="font">${link}`),
+        'n1',
+        read,
+      );
+      assert.equal(
+        html,
+        head(
+          `<link rel="preload" href="media/a.woff2" as="font"><style nonce="n1">${SHEET}</style>`,
+        ),
+      );
+    });
 
   for (const [what, links] of [
     ['another site’s sheet', '<link rel="stylesheet" href="https://example.org/x.css">'],
@@ -51,6 +55,12 @@ describe('inline style sheets', () => {
       head('<link rel="stylesheet" href="styles-AB.css">'),
       () => 'a{}</style><script>',
       /would end its style element/,
+    ],
+    [
+      'a link to our own sheet in a shape it does not know',
+      head('<link rel="stylesheet" media="print" href="styles-AB.css">'),
+      read,
+      /a style sheet link of a shape not known/,
     ],
     [
       'a page based elsewhere, where the sheet’s addresses would change',

@@ -21,6 +21,7 @@ import {
   START_MODULES,
   START_SCRIPT,
   staticClosure,
+  STATS_FILE,
 } from './build-facts.mjs';
 import { filesBelow } from './folders.mjs';
 import { brotli } from './precompress.mjs';
@@ -192,7 +193,7 @@ function importsEachOther(outputs, groups, i, j) {
  */
 export function declaresNoSideEffects(source) {
   if (!source.startsWith('node_modules/')) return false;
-  for (let dir = dirname(join(ROOT, source)); dir.startsWith(join(ROOT, 'node_modules/')); ) {
+  for (let dir = dirname(join(ROOT, source)); dir.startsWith(join(ROOT, 'node_modules/'));) {
     const file = join(dir, 'package.json');
     if (existsSync(file)) {
       const pkg = JSON.parse(readFileSync(file, 'utf8'));
@@ -281,7 +282,7 @@ export function withoutBareImports(outputs, code, noSideEffects = declaresNoSide
  * after }`, the script counts.
  */
 export async function mergeChunks(www, buildOnly, paths = appPaths()) {
-  const statsFile = join(buildOnly, 'stats.json');
+  const statsFile = join(buildOnly, STATS_FILE);
   const stats = JSON.parse(readFileSync(statsFile, 'utf8'));
   const { outputs, dropped } = withoutBareImports(readStats(buildOnly, www), (file) =>
     readFileSync(join(www, file), 'utf8'),
@@ -294,6 +295,7 @@ export async function mergeChunks(www, buildOnly, paths = appPaths()) {
   const groupOf = new Map(groups.flatMap((g, k) => g.files.map((f) => [f, k])));
   const scripts = [...outputs.keys()].filter((file) => file.endsWith('.js'));
   const entry = chunkOf(outputs, START_SCRIPT);
+  const startClosure = staticClosure(outputs, [entry]);
   const prefix = (file) => (file in stats.outputs ? '' : 'browser/');
 
   const loaded = new Set();
@@ -344,8 +346,12 @@ export async function mergeChunks(www, buildOnly, paths = appPaths()) {
       codeSplitting: {
         includeDependenciesRecursively: false,
         groups: [
+          // What the start script imports statically (the builder's small
+          // shared chunks) becomes part of it, so that it imports nothing.
+          { name: 'main', test: (id) => startClosure.has(id), priority: 1 },
           {
             name: (id) => (groupOf.has(id) ? `group${groupOf.get(id)}` : null),
+            debugName: 'first screens',
           },
         ],
       },

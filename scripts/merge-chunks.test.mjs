@@ -23,6 +23,7 @@ import {
   PIECE_BYTES,
   withoutBareImports,
 } from './merge-chunks.mjs';
+import { STATS_FILE } from './build-facts.mjs';
 
 const dirs = [];
 after(() => dirs.forEach((dir) => rmSync(dir, { recursive: true, force: true })));
@@ -241,7 +242,7 @@ function writeBuild() {
     ]),
   );
   outputs['styles-AAAAAAAA.css'] = { bytes: 1, inputs: {}, imports: [], exports: [] };
-  writeFileSync(join(buildOnly, 'stats.json'), JSON.stringify({ inputs: {}, outputs }));
+  writeFileSync(join(buildOnly, STATS_FILE), JSON.stringify({ inputs: {}, outputs }));
   mkdirSync(join(www, 'a'));
   writeFileSync(
     join(www, 'a/index.html'),
@@ -295,7 +296,7 @@ describe('merging a build', () => {
       scripts.every((file) => !file.includes('AAAAAA')),
       scripts,
     );
-    const stats = JSON.parse(readFileSync(join(buildOnly, 'stats.json'), 'utf8'));
+    const stats = JSON.parse(readFileSync(join(buildOnly, STATS_FILE), 'utf8'));
     assert.deepEqual(Object.keys(stats.outputs).sort(), [...scripts, 'styles-AAAAAAAA.css'].sort());
     const main = scripts.find((file) => file.startsWith('main-'));
     assert.equal(stats.outputs[main].entryPoint, 'src/main.ts');

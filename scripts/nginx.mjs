@@ -271,7 +271,7 @@ export async function startNginx({
   };
 
   // nginx writes its pid file once it listens on every port.
-  for (const deadline = Date.now() + 10_000; !existsSync(join(dir, 'nginx.pid')); ) {
+  for (const deadline = Date.now() + 10_000; !existsSync(join(dir, 'nginx.pid'));) {
     if (gone || Date.now() > deadline) {
       await stop();
       throw new Error(`nginx did not start on port ${port} (see its messages above).`);
@@ -281,7 +281,7 @@ export async function startNginx({
   const reload = async () => {
     const old = workers(child.pid);
     child.kill('SIGHUP');
-    for (const deadline = Date.now() + 10_000; ; ) {
+    for (const deadline = Date.now() + 10_000; ;) {
       const now = workers(child.pid);
       if (now.length && !now.some((pid) => old.includes(pid))) return;
       if (gone || Date.now() > deadline) throw new Error('nginx did not reload its files');

@@ -1,43 +1,19 @@
 // Start-up step 4 (main.ts): the app takes over the page that the build drew.
-import { isPlatformBrowser } from '@angular/common';
+import { EnvironmentProviders, makeEnvironmentProviders } from '@angular/core';
 import {
-  APP_BOOTSTRAP_LISTENER,
-  ApplicationRef,
-  EnvironmentProviders,
-  inject,
-  makeEnvironmentProviders,
-  PLATFORM_ID,
-  ɵJSACTION_BLOCK_ELEMENT_MAP as LISTENED_ELEMENTS,
-} from '@angular/core';
-import { provideClientHydration, withEventReplay, withNoIncrementalHydration } from '@angular/platform-browser';
-
-/** A record of elements that keeps none. */
-class KeepsNone extends Set<Element> {
-  override add(): this {
-    return this;
-  }
-}
+  provideClientHydration,
+  withEventReplay,
+  withNoIncrementalHydration,
+} from '@angular/platform-browser';
 
 /**
- * Angular's event replay records every element the app listens on, so that a
- * kept tap finds its listeners, and empties that record once the app is first
- * stable, when the kept taps are replayed. But it goes on recording each
- * element of every screen shown afterwards, for good (Angular issue 66506):
- * every screen pushed and closed stayed in memory, about 330 elements a
- * visit to the boat tour. A task after that replay, the record keeps none.
- * At bootstrap, after the replay's own start, so that its wait for the app
- * to be stable ends first.
+ * Angular's hydration of the page the build wrote for the path, with its
+ * replay of early taps. The page has no deferred blocks, so it is hydrated
+ * whole. The replay records only the drawn page's own elements, which carry
+ * its marks, and lets them go once it has replayed; the screens shown after
+ * it are never recorded (the memory test holds it to that).
  */
-function keepNoListenedElements(): () => void {
-  if (!isPlatformBrowser(inject(PLATFORM_ID))) return () => undefined;
-  const app = inject(ApplicationRef);
-  const record = inject(LISTENED_ELEMENTS);
-  return () => void app.whenStable().then(() => setTimeout(() => record.set('', new KeepsNone())));
-}
-
-/** Angular's hydration of the page the build wrote for the path, with its replay of early taps. */
 export const provideHydration = (): EnvironmentProviders =>
   makeEnvironmentProviders([
     provideClientHydration(withEventReplay(), withNoIncrementalHydration()),
-    { provide: APP_BOOTSTRAP_LISTENER, multi: true, useFactory: keepNoListenedElements },
   ]);

@@ -30,12 +30,9 @@ function wideEnough(): Promise<void> {
  * The kit's gesture code, which its menu, sliding rows and segment each
  * fetch when they first connect. On a phone the menu connects only on the
  * home screen, so the gesture code is fetched beside the menu's code, and no
- * screen waits for it. (The kit names the file; a kit that renames it fails
- * the build.)
+ * screen waits for it.
  */
-const gestures = (): Promise<unknown> =>
-  // @ts-expect-error: the kit ships no types for its inner files.
-  import('@ionic/core/components/p-D0YpjgON.js');
+const gestures = (): Promise<unknown> => import('./kit-gestures');
 
 /**
  * The app's one side menu, in three steps, each in an idle moment of its own
