@@ -300,5 +300,39 @@ export function pageChunks(outputs, path, paths = appPaths()) {
   return { start, screen };
 }
 
+/** The kit's public index of its controls' code, which names the inner file of each export. */
+export const KIT_INDEX = 'node_modules/@ionic/core/components/index.js';
+
+/**
+ * The chunks that the kit's own dynamic imports fetch for its export `name`
+ * (its public name, such as `createGesture`), with what they import
+ * statically, less what `done` holds. The kit names the inner file in its
+ * public index; the build's stats say which chunk holds that file, and
+ * which chunks the kit imports for it: that one, or a small chunk of its
+ * own that re-exports it from there.
+ */
+export function kitChunks(outputs, name, done = new Set(), root = ROOT) {
+  const index = readFileSync(join(root, KIT_INDEX), 'utf8');
+  const from = [...index.matchAll(/export\s*\{([^}]*)\}\s*from\s*"\.\/([\w-]+\.js)"/g)].find(
+    ([, names]) => names.split(',').some((n) => n.trim().split(/\s+as\s+/).pop() === name),
+  );
+  if (!from) throw new Error(`${KIT_INDEX} exports no ${name}`);
+  const held = chunkOf(outputs, posix.join(posix.dirname(KIT_INDEX), from[2]));
+  const reExports = (file) =>
+    Object.keys(outputs.get(file)?.inputs ?? {}).length === 0 &&
+    (outputs.get(file)?.imports ?? []).some(
+      (imp) => imp.kind === 'import-statement' && imp.path === held,
+    );
+  const targets = new Set(
+    [...outputs.values()]
+      .flatMap((out) => out.imports ?? [])
+      .filter((imp) => imp.kind === 'dynamic-import')
+      .map((imp) => imp.path)
+      .filter((file) => file === held || reExports(file)),
+  );
+  if (!targets.size) throw new Error(`no chunk imports the kit's ${name} (${held}) when asked`);
+  return importsFirst(outputs, [...targets].sort(), done);
+}
+
 /** The page the build wrote for `path`. */
 export const pageFile = (www, path) => join(www, path, 'index.html');

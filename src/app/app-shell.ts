@@ -1,10 +1,11 @@
-import { Component, ElementRef, inject, signal, ViewChild } from '@angular/core';
+import { Component, inject, signal, ViewChild } from '@angular/core';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonMenu } from '@ionic/angular/ion-menu';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonSplitPane } from '@ionic/angular/ion-split-pane';
 
+import { MenuHeld } from '../start-up/menu-held';
 import { PreloadScreens } from '../start-up/preload-screens';
 import { SideMenu } from '../start-up/side-menu';
 import { shownInStep } from '../start-up/start-in-steps';
@@ -28,7 +29,7 @@ const SOCIAL: readonly SocialIcon[] = [
  */
 @Component({
   selector: 'app-root',
-  imports: [IonApp, IonSplitPane, IonMenu, IonContent, IonRouterOutlet, TextBox],
+  imports: [IonApp, IonSplitPane, IonMenu, IonContent, IonRouterOutlet, TextBox, MenuHeld],
   templateUrl: './app-shell.html',
   styleUrl: './app-shell.scss',
 })
@@ -55,13 +56,5 @@ export class AppShell {
   @ViewChild(IonRouterOutlet) private set outlet(outlet: IonRouterOutlet | undefined) {
     if (outlet)
       this.transition.then((transition) => (outlet.animation = transition)).catch(() => undefined);
-  }
-
-  /**
-   * The menu's deferred block has rendered it. Found by its name, not by its
-   * kind, so that the menu's code stays in the deferred block's chunk.
-   */
-  @ViewChild('menu', { read: ElementRef }) private set menu(menu: ElementRef | undefined) {
-    if (menu) this.sideMenu.held();
   }
 }

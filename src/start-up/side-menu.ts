@@ -30,9 +30,18 @@ function wideEnough(): Promise<void> {
  * The kit's gesture code, which its menu, sliding rows and segment each
  * fetch when they first connect. On a phone the menu connects only on the
  * home screen, so the gesture code is fetched beside the menu's code, and no
- * screen waits for it.
+ * screen waits for it. The page names its chunks (`kit-chunks`, written by
+ * the build from its stats); the development build names none.
  */
-const gestures = (): Promise<unknown> => import('./kit-gestures');
+function fetchGestures(): void {
+  const named = document.querySelector('meta[name="kit-chunks"]')?.getAttribute('content') ?? '';
+  for (const file of named.split(' ').filter(Boolean)) {
+    const link = document.createElement('link');
+    link.rel = 'modulepreload';
+    link.href = new URL(file, document.baseURI).href;
+    document.head.append(link);
+  }
+}
 
 /**
  * The app's one side menu, in three steps, each in an idle moment of its own
@@ -94,7 +103,7 @@ export class SideMenu {
 
   private fetch(): void {
     this.fetched.set(true);
-    gestures().catch(() => undefined);
+    fetchGestures();
   }
 
   /**
