@@ -314,10 +314,23 @@ export const KIT_INDEX = 'node_modules/@ionic/core/components/index.js';
 export function kitChunks(outputs, name, done = new Set(), root = ROOT) {
   const index = readFileSync(join(root, KIT_INDEX), 'utf8');
   const from = [...index.matchAll(/export\s*\{([^}]*)\}\s*from\s*"\.\/([\w-]+\.js)"/g)].find(
-    ([, names]) => names.split(',').some((n) => n.trim().split(/\s+as\s+/).pop() === name),
+    ([, names]) =>
+      names.split(',').some(
+        (n) =>
+          n
+            .trim()
+            .split(/\s+as\s+/)
+            .pop() === name,
+      ),
   );
   if (!from) throw new Error(`${KIT_INDEX} exports no ${name}`);
-  const held = chunkOf(outputs, posix.join(posix.dirname(KIT_INDEX), from[2]));
+  // By the end of its path: a build made elsewhere names the kit's files from there.
+  const inner = `/${posix.join(posix.dirname(KIT_INDEX), from[2])}`;
+  const held = [...outputs].find(
+    ([file, out]) =>
+      file.endsWith('.js') && Object.keys(out.inputs ?? {}).some((i) => `/${i}`.endsWith(inner)),
+  )?.[0];
+  if (!held) throw new Error(`No chunk in the build's stats holds the kit's ${from[2]}.`);
   const reExports = (file) =>
     Object.keys(outputs.get(file)?.inputs ?? {}).length === 0 &&
     (outputs.get(file)?.imports ?? []).some(

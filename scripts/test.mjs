@@ -25,7 +25,7 @@ const steps = [
   ['typeface cuts', 'node', ['scripts/subset-fonts.mjs']],
   ['unit tests', 'npx', ['ng', 'test', '--watch=false']],
   ['production build', 'node', ['scripts/build.mjs']],
-  ['native shells sync', 'node', ['scripts/cap.mjs', 'sync']],
+  ['native shells sync', 'npx', ['cap', 'sync']],
   ['end-to-end tests', 'npx', ['playwright', 'test']],
   ['start-up byte budget', 'node', ['bench/check-budget.mjs']],
 ];

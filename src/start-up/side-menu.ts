@@ -35,12 +35,10 @@ function wideEnough(): Promise<void> {
  */
 function fetchGestures(): void {
   const named = document.querySelector('meta[name="kit-chunks"]')?.getAttribute('content') ?? '';
-  for (const file of named.split(' ').filter(Boolean)) {
-    const link = document.createElement('link');
-    link.rel = 'modulepreload';
-    link.href = new URL(file, document.baseURI).href;
-    document.head.append(link);
-  }
+  // Run, not only preloaded: a preload that the kit's first use comes after
+  // is reported as unused.
+  for (const file of named.split(' ').filter(Boolean))
+    import(/* @vite-ignore */ new URL(file, document.baseURI).href).catch(() => undefined);
 }
 
 /**
