@@ -1,13 +1,15 @@
 // The build's facts, read from small route tables and stats (node --test).
 import assert from 'node:assert/strict';
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { dirname, join } from 'node:path';
 import { after, describe, it } from 'node:test';
 
 import {
   appPaths,
   inRunOrder,
+  KIT_INDEX,
+  kitChunks,
   pageChunks,
   readRouteRows,
   routeTable,
@@ -250,4 +252,71 @@ describe("the run order of a chunk's imports", () => {
       /page\.js imports chunk-C\.js in the stats, not in its code/,
     );
   });
+});
+
+describe("the chunks of the kit's gesture code", () => {
+  const root = mkdtempSync(join(tmpdir(), 'rehber-kit-'));
+  after(() => rmSync(root, { recursive: true, force: true }));
+  mkdirSync(join(root, dirname(KIT_INDEX)), { recursive: true });
+  writeFileSync(
+    join(root, KIT_INDEX),
+    'export{a as createAnimation}from"./p-Anim1234.js";export{createGesture,b as gestureOf}from"./p-Gest5678.js";',
+  );
+  const imp = (path, kind = 'import-statement') => ({ path, kind });
+  const gestures = (inputs) => ({ imports: [imp('core.js')], inputs });
+  const kitFile = 'node_modules/@ionic/core/components/p-Gest5678.js';
+
+  for (const [what, outputs, done, expected] of [
+    [
+      'the chunk that holds it, when the kit imports that one',
+      new Map([
+        ['core.js', { imports: [] }],
+        ['menu.js', { imports: [imp('g.js', 'dynamic-import')] }],
+        ['g.js', gestures({ [kitFile]: {} })],
+      ]),
+      new Set(),
+      ['core.js', 'g.js'],
+    ],
+    [
+      'the small chunk that re-exports it, less what the page has run already',
+      new Map([
+        ['core.js', { imports: [] }],
+        ['shared.js', gestures({ [kitFile]: {}, 'src/x.ts': {} })],
+        ['facade.js', { imports: [imp('shared.js')], inputs: {} }],
+        ['menu.js', { imports: [imp('facade.js', 'dynamic-import')] }],
+      ]),
+      new Set(['core.js', 'shared.js']),
+      ['facade.js'],
+    ],
+    [
+      'a chunk of a build made in another folder',
+      new Map([
+        ['core.js', { imports: [] }],
+        ['menu.js', { imports: [imp('g.js', 'dynamic-import')] }],
+        ['g.js', gestures({ [`../../work/app/${kitFile}`]: {} })],
+      ]),
+      new Set(['core.js']),
+      ['g.js'],
+    ],
+  ])
+    it(`names ${what}`, () =>
+      assert.deepEqual(kitChunks(outputs, 'createGesture', done, root), expected));
+
+  for (const [what, name, outputs, message] of [
+    ['an export the kit does not have', 'createSwipe', new Map(), /exports no createSwipe/],
+    [
+      'a file no chunk holds',
+      'createGesture',
+      new Map([['a.js', {}]]),
+      /holds the kit's p-Gest5678/,
+    ],
+    [
+      'a chunk nothing imports when asked',
+      'createGesture',
+      new Map([['g.js', { imports: [], inputs: { [kitFile]: {} } }]]),
+      /no chunk imports the kit's createGesture/,
+    ],
+  ])
+    it(`throws on ${what}`, () =>
+      assert.throws(() => kitChunks(outputs, name, new Set(), root), message));
 });
