@@ -2,7 +2,8 @@ import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Routes, ROUTES } from '@angular/router';
 
-import { appRoutes, ScreenRoute } from '../app/app-routes';
+import { appRoutes } from '../app/app-routes';
+import { ScreenRoute } from '../app/screen-route';
 import { tabRoutes } from '../app/tabs/tab-routes';
 
 /**
