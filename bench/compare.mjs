@@ -9,8 +9,8 @@ import { join, resolve } from 'node:path';
 
 import { chromium } from '@playwright/test';
 
-import { appPaths } from '../scripts/build-facts.mjs';
-import { BUILD_ONLY, NGINX_FACTS } from '../scripts/folders.mjs';
+import { appPaths } from '../scripts/build/build-facts.mjs';
+import { BUILD_ONLY, NGINX_FACTS } from '../scripts/build/folders.mjs';
 import {
   BROWSER,
   BROWSER_ARGS,

@@ -15,10 +15,10 @@ import { tmpdir } from 'node:os';
 import { dirname, extname, join } from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
-import { readStats, ROOT } from '../scripts/build-facts.mjs';
-import { BUILD_ONLY, filesBelow, NGINX_FACTS, WWW } from '../scripts/folders.mjs';
-import { siteName } from '../scripts/nginx.mjs';
-import { brotli, gzip, TEXT_FILES } from '../scripts/precompress.mjs';
+import { readStats, ROOT } from '../scripts/build/build-facts.mjs';
+import { BUILD_ONLY, filesBelow, NGINX_FACTS, WWW } from '../scripts/build/folders.mjs';
+import { siteName } from '../scripts/harness/nginx.mjs';
+import { brotli, gzip, TEXT_FILES } from '../scripts/build/precompress.mjs';
 import { expect, test } from './fixtures';
 import { startNginx } from './nginx';
 import { ports } from './ports';

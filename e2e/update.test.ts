@@ -5,8 +5,8 @@ import { dirname, join } from 'node:path';
 
 import { Page, Route } from '@playwright/test';
 
-import { ROOT, WWW } from '../scripts/build-facts.mjs';
-import { NGINX_FACTS } from '../scripts/folders.mjs';
+import { ROOT, WWW } from '../scripts/build/build-facts.mjs';
+import { NGINX_FACTS } from '../scripts/build/folders.mjs';
 import {
   expect,
   expectPath,

@@ -2,12 +2,12 @@
 // build` renders every path of the route table into its own page (with the
 // builder's chunk optimiser: fewer, larger shared chunks); its source maps,
 // stats and route list move to the build-only folder, and its chunks are
-// bundled once more into fewer, larger ones (scripts/merge-chunks.mjs), and
+// bundled once more into fewer, larger ones (scripts/build/merge-chunks.mjs), and
 // those that a page runs as it starts get the compile hint
-// (scripts/compile-hints.mjs); then the kit's controls are drawn into every
+// (scripts/build/compile-hints.mjs); then the kit's controls are drawn into every
 // page, each page names the chunks of the start-up and of its screen and
 // preloads the fonts it draws with, carries the style sheet inline
-// (scripts/inline-styles.mjs), no script keeps the style nonce, the redirect rows' pages
+// (scripts/build/inline-styles.mjs), no script keeps the style nonce, the redirect rows' pages
 // become their targets' pages, the sitemap and robots.txt list the screens'
 // canonical addresses, and the offline worker's hashes follow the changed
 // files. Last, the web server's files of the build are written and every text
@@ -17,29 +17,29 @@ import { spawnSync } from 'node:child_process';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { readStats, WWW } from './build-facts.mjs';
-import { moveBuildOnly } from './build-only.mjs';
-import { writeCompileHints } from './compile-hints.mjs';
-import { drawControls } from './draw-controls.mjs';
-import { BUILD_ONLY, NGINX_FACTS } from './folders.mjs';
-import { inlineStyles } from './inline-styles.mjs';
-import { mergeChunks } from './merge-chunks.mjs';
-import { writeNginxFacts } from './nginx-facts.mjs';
+import { readStats, WWW } from './build/build-facts.mjs';
+import { moveBuildOnly } from './build/build-only.mjs';
+import { writeCompileHints } from './build/compile-hints.mjs';
+import { drawControls } from './build/draw-controls.mjs';
+import { BUILD_ONLY, NGINX_FACTS } from './build/folders.mjs';
+import { inlineStyles } from './build/inline-styles.mjs';
+import { mergeChunks } from './build/merge-chunks.mjs';
+import { writeNginxFacts } from './build/nginx-facts.mjs';
 import {
   inlineScripts,
   scriptHash,
   withoutScriptNonces,
   withScriptHashes,
-} from './page-policy.mjs';
-import { precompress } from './precompress.mjs';
-import { withChunkList } from './preload-chunks.mjs';
-import { writtenPages } from './pages.mjs';
-import { withFontPreloads } from './preload-fonts.mjs';
-import { writeCuts } from './subset-fonts.mjs';
-import { redirectPages, writeRedirectPages } from './redirect-pages.mjs';
-import { siteOrigin } from './site-origin.mjs';
-import { writeSitemap } from './sitemap.mjs';
-import { updateWorkerHashes } from './worker-hashes.mjs';
+} from './build/page-policy.mjs';
+import { precompress } from './build/precompress.mjs';
+import { withChunkList } from './build/preload-chunks.mjs';
+import { writtenPages } from './build/pages.mjs';
+import { withFontPreloads } from './build/preload-fonts.mjs';
+import { writeCuts } from './build/subset-fonts.mjs';
+import { redirectPages, writeRedirectPages } from './build/redirect-pages.mjs';
+import { siteOrigin } from './build/site-origin.mjs';
+import { writeSitemap } from './build/sitemap.mjs';
+import { updateWorkerHashes } from './build/worker-hashes.mjs';
 
 const NONCE = 'rehberStyles2023';
 

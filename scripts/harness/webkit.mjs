@@ -1,7 +1,7 @@
 // WebKit for the cross-engine tests and the gallery: WebKitGTK driven by
 // Debian's WebKitWebDriver, which speaks plain W3C WebDriver (sent here over
 // fetch), on an Xvfb display of its own (WebKitGTK has no headless mode).
-// Each page is a WebDriver session in scripts/webkit-shell.py with a fresh
+// Each page is a WebDriver session in scripts/harness/webkit-shell.py with a fresh
 // profile. WebKitGTK has no touch events: a tap here is a mouse click.
 import { spawn } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
@@ -10,9 +10,9 @@ import { join } from 'node:path';
 import { createInterface } from 'node:readline';
 
 import { freePort } from './nginx.mjs';
-import { ROOT } from './root.cjs';
+import { ROOT } from '../build/root.cjs';
 
-const SHELL = join(ROOT, 'scripts/webkit-shell.py');
+const SHELL = join(ROOT, 'scripts/harness/webkit-shell.py');
 const MOUSE = { type: 'pointer', id: 'mouse', parameters: { pointerType: 'mouse' } };
 
 /** Starts Xvfb on a display it picks itself; resolves with the process and display. */
@@ -51,7 +51,7 @@ function problem(line) {
 }
 
 /**
- * Starts WebKit: `paths` are the programs that scripts/engines.mjs found.
+ * Starts WebKit: `paths` are the programs that scripts/harness/engines.mjs found.
  * One page at a time: the driver's console output is the open page's.
  */
 export async function launchWebKit(paths) {

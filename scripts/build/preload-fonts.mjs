@@ -8,7 +8,7 @@ import { extname, join, normalize } from 'node:path';
 
 import { chromium } from '@playwright/test';
 
-import { chromiumPath } from './chromium.mjs';
+import { chromiumPath } from '../harness/chromium.mjs';
 
 const ORIGIN = 'http://rehber.build';
 const PARALLEL = 4;
