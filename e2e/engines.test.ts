@@ -2,7 +2,7 @@ import { expect, test as base } from '@playwright/test';
 
 import { ENGINE_PATHS, foundEngines, KNOWN_MESSAGES } from '../scripts/harness/engines.mjs';
 import { launchFirefox } from '../scripts/harness/firefox.mjs';
-import { tookOverAndStill, undrawn } from '../scripts/harness/page-checks.mjs';
+import { takenOver, undrawn } from '../scripts/harness/page-checks.mjs';
 import { launchWebKit } from '../scripts/harness/webkit.mjs';
 import { middleOf, openAmount } from './in-page';
 import { layoutFaultsIn } from './layout';
@@ -80,7 +80,7 @@ async function open(tab: EnginePage, origin: string, path: string): Promise<void
 }
 
 async function still(tab: EnginePage): Promise<void> {
-  await expect.poll(() => tab.evaluate(tookOverAndStill), { timeout: 15_000 }).toBe(true);
+  await expect.poll(() => tab.evaluate(takenOver, true), { timeout: 15_000 }).toBe(true);
 }
 
 /** Taps the middle of text `text`, or of the first element matching `selector`, on the shown screen. */

@@ -16,7 +16,7 @@ import { appPaths } from '../build/build-facts.mjs';
 import { chromiumPath } from '../harness/chromium.mjs';
 import { ENGINE_PATHS, enginePaths, KNOWN_MESSAGES } from '../harness/engines.mjs';
 import { launchFirefox } from '../harness/firefox.mjs';
-import { tookOverAndStill, undrawn } from '../harness/page-checks.mjs';
+import { takenOver, undrawn } from '../harness/page-checks.mjs';
 import { freePort, startNginx } from '../harness/nginx.mjs';
 import { launchWebKit } from '../harness/webkit.mjs';
 
@@ -145,11 +145,14 @@ async function shoot(browser, port, path) {
   return seen;
 }
 
-/** Resolves once `check` returns true (or an empty list) in `page`, or after 10 s with its last answer. */
-async function until(page, check) {
+/**
+ * Resolves once `check` (given `args`) returns true (or an empty list) in
+ * `page`, or after 10 s with its last answer.
+ */
+async function until(page, check, ...args) {
   const deadline = Date.now() + 10_000;
   for (;;) {
-    const answer = await page.evaluate(check);
+    const answer = await page.evaluate(check, ...args);
     const done = Array.isArray(answer) ? answer.length === 0 : answer === true;
     if (done || Date.now() > deadline) return answer;
     await new Promise((r) => setTimeout(r, 100));
@@ -162,7 +165,7 @@ async function shootInEngine(engine, port, path) {
   const seen = [];
   try {
     await page.goto(`http://127.0.0.1:${port}/${path}`);
-    if ((await until(page, tookOverAndStill)) !== true) seen.push('the app did not settle in 10 s');
+    if ((await until(page, takenOver, true)) !== true) seen.push('the app did not settle in 10 s');
     const undrawnLeft = await until(page, undrawn);
     if (Array.isArray(undrawnLeft)) seen.push(...undrawnLeft);
     // One more frame, so the last layout is on screen.
