@@ -5,11 +5,13 @@ import { expect, expectPath, screen, settled, slowPhone, test } from './fixtures
 
 /** Notes, for every tap, whether the app had not yet taken the page over. */
 async function noteEarlyTaps(page: Page): Promise<void> {
-  await page.addInitScript(`(${(takenOver: () => boolean) => {
-    const taps: boolean[] = [];
-    (window as unknown as { taps: boolean[] }).taps = taps;
-    addEventListener('pointerdown', () => taps.push(!takenOver()), { capture: true });
-  }})(${takenOver})`);
+  await page.addInitScript(
+    `(${(takenOver: () => boolean) => {
+      const taps: boolean[] = [];
+      (window as unknown as { taps: boolean[] }).taps = taps;
+      addEventListener('pointerdown', () => taps.push(!takenOver()), { capture: true });
+    }})(${takenOver})`,
+  );
 }
 
 /** Opens `path` and returns as soon as `target` is on the screen, long before the app is live. */

@@ -32,7 +32,9 @@ export function takenOver(still = false) {
     document.querySelector('.ion-page.ion-page-invisible') === null &&
     !document
       .getAnimations()
-      .some((a) => a.playState === 'running' && a.effect?.getComputedTiming().endTime !== Infinity) &&
+      .some(
+        (a) => a.playState === 'running' && a.effect?.getComputedTiming().endTime !== Infinity,
+      ) &&
     document.fonts.status === 'loaded'
   );
 }

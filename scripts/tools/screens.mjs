@@ -7,7 +7,7 @@
 // `--engine=firefox` draws the cross-engine pass's paths in that engine into
 // docs/screens-<engine>/.
 import { spawnSync } from 'node:child_process';
-import { mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { chromium } from '@playwright/test';
