@@ -120,3 +120,40 @@ export async function slowPhone(page: Page): Promise<void> {
   });
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
 }
+
+/** Waits until the shown screen has the level-1 heading `title` and stands still. */
+export async function expectTitle(page: Page, title: string): Promise<void> {
+  await expect(screen(page).locator('h1')).toHaveText(title);
+  await settled(page);
+}
+
+/**
+ * Taps each of `controls` (at `position` in it, else its middle) and proves
+ * that none changed anything: the path, the pages, the shown screen's text,
+ * and no overlay opened.
+ */
+export async function expectNoOp(
+  page: Page,
+  controls: Locator | readonly Locator[],
+  position?: { x: number; y: number },
+): Promise<void> {
+  await settled(page);
+  const path = new URL(page.url()).pathname;
+  const pages = await page.locator('.ion-page').count();
+  const before = await screen(page).innerText();
+  for (const control of Array.isArray(controls) ? controls : [controls])
+    await control.click({ position });
+  // Nothing is awaited here: a no-op shows nothing, so give it a moment to prove that.
+  await page.waitForTimeout(400);
+  await expectPath(page, path);
+  await expect(page.locator('.ion-page')).toHaveCount(pages);
+  expect(await screen(page).innerText()).toBe(before);
+  await expect(page.locator('ion-action-sheet, ion-alert, ion-toast, ion-modal')).toHaveCount(0);
+}
+
+/** How far the kit's sliding row `row` stands open. */
+export function openAmount(row: Locator): Promise<number> {
+  return row.evaluate((r) =>
+    (r as unknown as { getOpenAmount(): Promise<number> }).getOpenAmount(),
+  );
+}

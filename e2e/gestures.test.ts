@@ -1,15 +1,8 @@
 import { CDPSession, Locator, Page } from '@playwright/test';
 
-import { expect, expectPath, open, screen, settled, tap, test } from './fixtures';
+import { expect, expectPath, open, openAmount, screen, settled, tap, test } from './fixtures';
 import { draggables } from './in-page';
 import { ALL_PATHS } from './routes';
-
-/** How far a sliding row stands open. */
-function openAmount(row: Locator): Promise<number> {
-  return row.evaluate((r) =>
-    (r as unknown as { getOpenAmount(): Promise<number> }).getOpenAmount(),
-  );
-}
 
 /** Slides with the mouse from the middle of `start` by `dx` pixels. */
 async function mouseSlide(page: Page, start: Locator, dx: number): Promise<void> {

@@ -50,9 +50,11 @@ export function openAmount(): Promise<number> | null {
  */
 export function draggables(): string[] {
   const out: string[] = [];
+  let looked = 0;
   const visit = (root: Document | ShadowRoot) => {
     for (const el of root.querySelectorAll('*')) {
       if (el.matches('img, a[href]')) {
+        looked += 1;
         const drag = new DragEvent('dragstart', {
           bubbles: true,
           cancelable: true,
@@ -64,6 +66,8 @@ export function draggables(): string[] {
     }
   };
   visit(document);
+  // A page with none to look at proves nothing: a renamed kind fails here.
+  if (looked === 0) throw new Error('no picture or link on the page');
   return out;
 }
 
@@ -75,6 +79,7 @@ export function draggables(): string[] {
  */
 export function bareLabels(): string[] {
   const out: string[] = [];
+  let looked = 0;
   for (const el of document.querySelectorAll('*')) {
     if (
       !el.shadowRoot?.querySelector(
@@ -82,10 +87,13 @@ export function bareLabels(): string[] {
       )
     )
       continue;
+    looked += 1;
     const bare = [...el.childNodes].filter(
       (n) => n.nodeType === Node.TEXT_NODE && (n.textContent ?? '').trim() !== '',
     );
     if (bare.length > 0) out.push(`${el.localName}: ${bare[0].textContent?.trim()}`);
   }
+  // A page with no such control proves nothing: a kit that renamed its slots fails here.
+  if (looked === 0) throw new Error('no kit control with a label slot on the page');
   return out;
 }

@@ -1,6 +1,16 @@
 import { Locator, Page } from '@playwright/test';
 
-import { expect, expectPath, open, screen, settled, tap, test } from './fixtures';
+import {
+  expect,
+  expectNoOp,
+  expectPath,
+  open,
+  openAmount,
+  screen,
+  settled,
+  tap,
+  test,
+} from './fixtures';
 
 /** Taps the shown screen's back button once the page transition is over. */
 async function goBack(page: Page): Promise<void> {
@@ -13,26 +23,6 @@ async function expectScreen(page: Page, path: string, title: string): Promise<vo
   await expectPath(page, path);
   await expect(screen(page).locator('ion-title')).toHaveText(title);
   await settled(page);
-}
-
-/** Proves that a tap on a control without an action changed nothing on the screen. */
-async function expectNoOp(
-  page: Page,
-  control: Locator,
-  position?: { x: number; y: number },
-): Promise<void> {
-  const path = new URL(page.url()).pathname;
-  const before = await screen(page).innerText();
-  await control.click({ position });
-  await page.waitForTimeout(400);
-  await expectPath(page, path);
-  expect(await screen(page).innerText()).toBe(before);
-  await expect(page.locator('ion-action-sheet, ion-alert, ion-toast, ion-modal')).toHaveCount(0);
-}
-
-/** The kit's sliding list item, as far as the tests ask it. */
-interface Sliding {
-  getOpenAmount(): Promise<number>;
 }
 
 /**
@@ -49,11 +39,6 @@ async function drag(page: Page, target: Locator, dx: number): Promise<void> {
   await page.mouse.down();
   await page.mouse.move(x + dx, y, { steps: 12 });
   await page.mouse.up();
-}
-
-/** How far a sliding row stands open. */
-function openAmount(row: Locator): Promise<number> {
-  return row.evaluate((r) => (r as unknown as Sliding).getOpenAmount());
 }
 
 /**
@@ -378,8 +363,9 @@ test.describe('account forms', () => {
     await expectPath(page, '/tabs/tab4');
     await tap(page, 'Kişisel Bilgileri Düzenle');
     await expectScreen(page, '/edit-profile', 'Profil Düzenle');
-    for (const input of await screen(page).locator('ion-input input').all())
-      await expect(input).toHaveValue('');
+    const fields = screen(page).locator('ion-input input');
+    await expect(fields).toHaveCount(3);
+    for (const input of await fields.all()) await expect(input).toHaveValue('');
   });
 
   test('the password changer stays masked and accepts two different new passwords', async ({
