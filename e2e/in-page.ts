@@ -1,7 +1,7 @@
 // Checks of the tests that run inside the page, in any engine: each is a
 // plain function with no outside names, handed to Playwright's, puppeteer's
-// or WebDriver's evaluate as it stands (those the gallery shares are in
-// scripts/harness/page-checks.mjs).
+// or WebDriver's evaluate as it stands (those the gallery and the bench
+// share are in scripts/harness/page-checks.mjs).
 
 /**
  * The middle of the first text `text` shown on the screen that is shown now,
