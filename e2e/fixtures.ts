@@ -150,10 +150,3 @@ export async function expectNoOp(
   expect(await screen(page).innerText()).toBe(before);
   await expect(page.locator('ion-action-sheet, ion-alert, ion-toast, ion-modal')).toHaveCount(0);
 }
-
-/** How far the kit's sliding row `row` stands open. */
-export function openAmount(row: Locator): Promise<number> {
-  return row.evaluate((r) =>
-    (r as unknown as { getOpenAmount(): Promise<number> }).getOpenAmount(),
-  );
-}

@@ -33,22 +33,23 @@ export function middleOf(text: string | null, selector?: string): { x: number; y
   return { x: box().left + box().width / 2, y: box().top + box().height / 2 };
 }
 
-/** How far the first sliding row of the shown screen stands open. */
-export function openAmount(): Promise<number> | null {
+/** How far the sliding row `index` (the first by default) of the shown screen stands open. */
+export function openAmount(index = 0): Promise<number> | null {
   const pages = document.querySelectorAll(
     '.ion-page:not(.ion-page-hidden):not(.ion-page-hidden *):not(app-tabs)',
   );
-  const row = pages[pages.length - 1]?.querySelector('ion-item-sliding');
+  const row = pages[pages.length - 1]?.querySelectorAll('ion-item-sliding')[index];
   return row ? (row as unknown as { getOpenAmount(): Promise<number> }).getOpenAmount() : null;
 }
 
 /**
  * The pictures and links, shadow trees included, whose drag the browser
  * would start by itself: those whose `dragstart` (sent here as the browser
- * sends it) the page does not cancel. A native drag ends a slide or swipe
- * that starts on one, and Firefox has no CSS to stop it.
+ * sends it) the page does not cancel (`draggable`), and how many it looked
+ * at (`looked`). A native drag ends a slide or swipe that starts on one, and
+ * Firefox has no CSS to stop it.
  */
-export function draggables(): string[] {
+export function draggables(): { looked: number; draggable: string[] } {
   const out: string[] = [];
   let looked = 0;
   const visit = (root: Document | ShadowRoot) => {
@@ -66,18 +67,17 @@ export function draggables(): string[] {
     }
   };
   visit(document);
-  // A page with none to look at proves nothing: a renamed kind fails here.
-  if (looked === 0) throw new Error('no picture or link on the page');
-  return out;
+  return { looked, draggable: out };
 }
 
 /**
  * Kit controls whose label is bare text slotted into the native button or
  * label of their shadow tree. Firefox aims a touch on such text at the slot,
  * which has no box, and drops the touch: no click follows. Text inside an
- * element of its own is hit as that element.
+ * element of its own is hit as that element. With how many such controls it
+ * looked at.
  */
-export function bareLabels(): string[] {
+export function bareLabels(): { looked: number; bare: string[] } {
   const out: string[] = [];
   let looked = 0;
   for (const el of document.querySelectorAll('*')) {
@@ -93,7 +93,5 @@ export function bareLabels(): string[] {
     );
     if (bare.length > 0) out.push(`${el.localName}: ${bare[0].textContent?.trim()}`);
   }
-  // A page with no such control proves nothing: a kit that renamed its slots fails here.
-  if (looked === 0) throw new Error('no kit control with a label slot on the page');
-  return out;
+  return { looked, bare: out };
 }

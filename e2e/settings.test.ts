@@ -1,16 +1,7 @@
 import { Locator, Page } from '@playwright/test';
 
-import {
-  expect,
-  expectNoOp,
-  expectPath,
-  open,
-  openAmount,
-  screen,
-  settled,
-  tap,
-  test,
-} from './fixtures';
+import { expect, expectNoOp, expectPath, open, screen, settled, tap, test } from './fixtures';
+import { openAmount } from './in-page';
 
 /** Taps the shown screen's back button once the page transition is over. */
 async function goBack(page: Page): Promise<void> {
@@ -42,13 +33,15 @@ async function drag(page: Page, target: Locator, dx: number): Promise<void> {
 }
 
 /**
- * Slides a row toward the start until it stands open: the kit loads the
- * sliding gesture only once the list shows, so a first drag may come too early.
+ * Slides the shown screen's first row toward the start until it stands open:
+ * the kit loads the sliding gesture only once the list shows, so a first drag
+ * may come too early.
  */
-async function slideOpen(page: Page, row: Locator): Promise<void> {
+async function slideOpen(page: Page): Promise<void> {
+  const row = screen(page).locator('ion-item-sliding').first();
   await expect(async () => {
     await drag(page, row.locator('ion-item'), -200);
-    expect(await openAmount(row)).toBeGreaterThan(0);
+    expect(await page.evaluate(openAmount, 0)).toBeGreaterThan(0);
   }).toPass();
 }
 
@@ -283,7 +276,7 @@ test.describe('saved cards', () => {
 
     const sil = rows.first().getByText('Sil', { exact: true });
     await expect(sil).toBeHidden();
-    await slideOpen(page, rows.first());
+    await slideOpen(page);
     await expect(sil).toBeVisible();
     await expect(
       rows.first().locator('ion-icon[src="assets/icon/trash-outline.svg"]'),
@@ -299,11 +292,11 @@ test.describe('saved cards', () => {
     await open(page, '/cards');
     // First prove that the rows follow a finger at all: the first one opens.
     const rows = screen(page).locator('ion-item-sliding');
-    await slideOpen(page, rows.first());
+    await slideOpen(page);
     const row = rows.nth(1);
     await drag(page, row.locator('ion-item'), 200);
     await page.waitForTimeout(400);
-    expect(Math.abs(await openAmount(row))).toBe(0);
+    expect(Math.abs((await page.evaluate(openAmount, 1)) ?? NaN)).toBe(0);
     await expect(row.getByText('Sil', { exact: true })).toBeHidden();
   });
 

@@ -1,8 +1,11 @@
 // WebKit for the cross-engine tests and the gallery: WebKitGTK driven by
 // Debian's WebKitWebDriver, which speaks plain W3C WebDriver (sent here over
 // fetch), on an Xvfb display of its own (WebKitGTK has no headless mode).
-// Each page is a WebDriver session in scripts/harness/webkit-shell.py with a fresh
-// profile. WebKitGTK has no touch events: a tap here is a mouse click.
+// Each page is a WebDriver session in scripts/harness/webkit-shell.py with a
+// fresh profile. WebKitGTK has no touch events: a tap here is a mouse click.
+// The protocol is `call` below, some twenty lines; the registry's WebDriver
+// client would replace only that, and brings 54 packages with it, among them
+// downloaders of browsers and drivers, which the tests never use.
 import { spawn } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
