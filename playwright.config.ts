@@ -27,7 +27,7 @@ export default defineConfig({
   },
   // The build served by nginx with deploy/nginx.conf, as it ships.
   webServer: {
-    command: 'node scripts/serve.mjs www',
+    command: 'node scripts/harness/serve.mjs www',
     env: { PORT: String(port), TLS_PORT: String(ports.tls), REDIRECT_PORT: String(ports.redirect) },
     url: `http://127.0.0.1:${port}/`,
     reuseExistingServer: false,

@@ -10,7 +10,7 @@ import { pathToFileURL } from 'node:url';
 
 import sourceMapExplorer from 'source-map-explorer';
 
-import { BUILD_ONLY, ROOT, WWW } from '../scripts/build-facts.mjs';
+import { BUILD_ONLY, ROOT, WWW } from '../scripts/build/build-facts.mjs';
 import { firstScreen } from './first-screen.mjs';
 
 /** "node_modules/@ionic/core/components/ion-menu.js" -> "@ionic/core"; app files by folder. */

@@ -8,7 +8,7 @@
 // `npm run bench` measures the rest in a browser.
 import { readFileSync } from 'node:fs';
 
-import { WWW } from '../scripts/build-facts.mjs';
+import { WWW } from '../scripts/build/build-facts.mjs';
 import { firstScreen, paintFiles } from './first-screen.mjs';
 
 const budget = JSON.parse(readFileSync(new URL('./budget.json', import.meta.url), 'utf8'));

@@ -4,10 +4,10 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import { cpus, loadavg } from 'node:os';
 import { join } from 'node:path';
 
-import { ROOT, WWW } from '../scripts/build-facts.mjs';
-import { chromiumPath } from '../scripts/chromium.mjs';
+import { ROOT, WWW } from '../scripts/build/build-facts.mjs';
+import { chromiumPath } from '../scripts/harness/chromium.mjs';
 import { kindOf } from './first-screen.mjs';
-import { instrument } from './in-page.mjs';
+import { instrument } from './page-watcher.mjs';
 
 export { ROOT };
 export const OUT = WWW;

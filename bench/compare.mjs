@@ -9,8 +9,8 @@ import { join, resolve } from 'node:path';
 
 import { chromium } from '@playwright/test';
 
-import { appPaths } from '../scripts/build-facts.mjs';
-import { BUILD_ONLY, NGINX_FACTS } from '../scripts/folders.mjs';
+import { appPaths } from '../scripts/build/build-facts.mjs';
+import { BUILD_ONLY, NGINX_FACTS } from '../scripts/build/folders.mjs';
 import {
   BROWSER,
   BROWSER_ARGS,
@@ -91,10 +91,10 @@ export async function compare(folder, { runs, paths: list, fallbackPaths, lighth
       const browser = await chromium.launch({ executablePath: BROWSER, args: BROWSER_ARGS });
       try {
         for (const path of paths)
-          for (const b of inTurns(round, builds))
-            readings
-              .get(path)
-              [b.name].push(reading(await live(browser, `http://127.0.0.1:${b.port}${path}`)));
+          for (const b of inTurns(round, builds)) {
+            const run = await live(browser, `http://127.0.0.1:${b.port}${path}`);
+            readings.get(path)[b.name].push(reading(run));
+          }
       } finally {
         await browser.close();
       }

@@ -1,5 +1,5 @@
 // What the first screen needs, in bytes, from the production build itself
-// (its facts read by scripts/build-facts.mjs): the scripts and style sheet
+// (its facts read by scripts/build/build-facts.mjs): the scripts and style sheet
 // that the page loads, its screen modules' chunks with every chunk they import
 // statically, and the font files the first screen draws with. Sizes are raw
 // and as the bench server sends them (text as Chromium gets it, Brotli at its
@@ -13,8 +13,8 @@ import {
   readStats,
   screenModules,
   staticClosure,
-} from '../scripts/build-facts.mjs';
-import { preloadedFonts } from '../scripts/preload-fonts.mjs';
+} from '../scripts/build/build-facts.mjs';
+import { preloadedFonts } from '../scripts/build/preload-fonts.mjs';
 import { compress, isCompressed } from './server.mjs';
 
 /** The kind of a built file (or a URL's path) by its name: js, css, font or other. */

@@ -6,6 +6,8 @@
 // first control's definition on the way, and where the time went: the last
 // start-up script on the wire, and the processor's long tasks.
 
+import { takenOver } from '../scripts/harness/page-checks.mjs';
+
 /** Lighthouse's mobile profile: round trips, bandwidth (bytes a second) and processor. */
 export const MOBILE = {
   latency: 150,
@@ -14,8 +16,11 @@ export const MOBILE = {
   cpu: 4,
 };
 
-/** Installed before the page's own scripts: notes the times, in ms from navigation start. */
-function watchLive() {
+/**
+ * Installed before the page's own scripts: notes the times, in ms from
+ * navigation start; `takenOver` is the harness's check (page-checks.mjs).
+ */
+function watchLive(takenOver) {
   const times = { firstControlMs: undefined, liveMs: undefined };
   window.__live = times;
   window.__longTasks = [];
@@ -36,13 +41,7 @@ function watchLive() {
       )
         ? performance.now()
         : undefined;
-      const taken = !window._ejsas?.ng && window.earlyTaps === undefined;
-      if (
-        page.length > 0 &&
-        defined.length === page.length &&
-        !document.querySelector('[drawn]') &&
-        taken
-      ) {
+      if (takenOver()) {
         times.liveMs = performance.now();
         return;
       }
@@ -71,7 +70,7 @@ export async function live(browser, url) {
       uploadThroughput: MOBILE.uploadThroughput,
     });
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: MOBILE.cpu });
-    await page.addInitScript(watchLive);
+    await page.addInitScript(`(${watchLive})(${takenOver})`);
     await page.goto(url);
     await page.waitForFunction(() => window.__live.liveMs !== undefined, undefined, {
       timeout: 30_000,

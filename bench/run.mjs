@@ -21,7 +21,7 @@ import { join } from 'node:path';
 
 import { chromium } from '@playwright/test';
 
-import { readStats, routeChunks } from '../scripts/build-facts.mjs';
+import { readStats, routeChunks } from '../scripts/build/build-facts.mjs';
 import { composition } from './analyse.mjs';
 import { compare, keep } from './compare.mjs';
 import {

@@ -1,12 +1,12 @@
 // The bench's web server: nginx with deploy/nginx.conf, as the app ships
-// (scripts/nginx.mjs), on 127.0.0.1. compress() and isCompressed() say what
+// (scripts/harness/nginx.mjs), on 127.0.0.1. compress() and isCompressed() say what
 // it sends Chromium for a built file, for the sizes worked out from the build
 // alone: the build's own `.br` beside the file, the same bytes as compress()
 // gives.
 import { extname } from 'node:path';
 
-import { startNginx } from '../scripts/nginx.mjs';
-import { brotli, TEXT_FILES } from '../scripts/precompress.mjs';
+import { startNginx } from '../scripts/harness/nginx.mjs';
+import { brotli, TEXT_FILES } from '../scripts/build/precompress.mjs';
 
 /** A text file's bytes as the server sends them to a browser that takes Brotli, as Chromium does. */
 export const compress = brotli;

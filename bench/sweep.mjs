@@ -3,7 +3,7 @@
 // the paths the bench measures five times are in results.json.
 import { join } from 'node:path';
 
-import { appPaths } from '../scripts/build-facts.mjs';
+import { appPaths } from '../scripts/build/build-facts.mjs';
 import { BUDGET, measuredOn, OUT, PORT, ROOT, writeResult } from './common.mjs';
 import { lighthouseRun } from './lighthouse.mjs';
 import { ms, printTable } from './report.mjs';

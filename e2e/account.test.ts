@@ -1,16 +1,10 @@
 import { Locator, Page } from '@playwright/test';
 
-import { expect, expectPath, open, screen, settled, tap, test } from './fixtures';
+import { expect, expectPath, expectTitle, open, screen, settled, tap, test } from './fixtures';
 
 /** The shown screen's link with exactly this text; a button that navigates is one too. */
 function link(page: Page, name: string): Locator {
   return screen(page).getByRole('link', { name, exact: true });
-}
-
-/** Waits until the shown screen has this title. */
-async function expectTitle(page: Page, title: string): Promise<void> {
-  await expect(screen(page).locator('h1')).toHaveText(title);
-  await settled(page);
 }
 
 /** The computed colour that the app's primary colour resolves to. */

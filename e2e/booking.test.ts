@@ -1,6 +1,6 @@
 import { Locator, Page } from '@playwright/test';
 
-import { expect, expectPath, open, screen, settled, tap, test } from './fixtures';
+import { expect, expectNoOp, expectPath, open, screen, settled, tap, test } from './fixtures';
 
 const EXPAND = 'Devamını göster';
 const COLLAPSE = 'See Less';
@@ -52,20 +52,6 @@ async function tapImageBack(page: Page): Promise<void> {
     .locator('app-detail-header')
     .getByRole('button', { name: 'Geri', exact: true })
     .click();
-}
-
-/** Taps each control and proves that neither the path nor the screen changed. */
-async function expectNoOps(page: Page, controls: Locator[]): Promise<void> {
-  await settled(page);
-  const path = new URL(page.url()).pathname;
-  const pages = await page.locator('.ion-page').count();
-  for (const control of controls) {
-    await control.click();
-  }
-  // Nothing is awaited here: a no-op shows nothing, so give it a moment to prove that.
-  await page.waitForTimeout(400);
-  await expectPath(page, path);
-  await expect(page.locator('.ion-page')).toHaveCount(pages);
 }
 
 test.describe('the typical road', () => {
@@ -251,7 +237,7 @@ test.describe('back buttons', () => {
     for (const path of ['/boat-tour-detail', '/restaurant-detail']) {
       await open(page, path);
       await expect(screen(page).locator('app-detail-header')).toBeVisible();
-      await expectNoOps(page, [
+      await expectNoOp(page, [
         screen(page)
           .locator('app-detail-header')
           .getByRole('button', { name: 'Geri', exact: true }),
@@ -269,7 +255,7 @@ test.describe('controls without an action', () => {
     const s = screen(page);
     await button(page, EXPAND).first().click();
     await expectLinks(page, COLLAPSE);
-    await expectNoOps(page, [
+    await expectNoOp(page, [
       button(page, 'Paylaş'),
       button(page, 'Kaydet'),
       s.getByText('Tekne Turu', { exact: true }),
@@ -292,7 +278,7 @@ test.describe('controls without an action', () => {
   }) => {
     await open(page, '/restaurant-detail');
     const s = screen(page);
-    await expectNoOps(page, [
+    await expectNoOp(page, [
       button(page, 'Whatsapp’tan Ulaş'),
       s.getByRole('img', { name: 'Konum haritası' }),
       s.getByText('4 yorum', { exact: true }),
@@ -310,7 +296,7 @@ test.describe('controls without an action', () => {
   test('the restaurant services tiles and advertising box', async ({ page }) => {
     await open(page, '/resturant-services');
     const s = screen(page);
-    await expectNoOps(
+    await expectNoOp(
       page,
       ['Kahvaltı', 'Sokak Lezzetleri', 'Bar&Kulüp', 'Nargile', 'Sushi', 'Reklam Alanı'].map(
         (text) => s.getByText(text, { exact: true }),
@@ -337,7 +323,7 @@ test.describe('controls without an action', () => {
     await expect(s.locator('ion-back-button')).toBeHidden();
     await s.getByLabel('Çocuk Sayısı', { exact: true }).fill('üç çocuk');
     await expect(s.getByLabel('Tarih', { exact: true })).toHaveAttribute('type', 'date');
-    await expectNoOps(page, [button(page, 'Onayla ve Devam Et')]);
+    await expectNoOp(page, [button(page, 'Onayla ve Devam Et')]);
     await expect(s.getByLabel('Çocuk Sayısı', { exact: true })).toHaveValue('üç çocuk');
   });
 
@@ -351,14 +337,14 @@ test.describe('controls without an action', () => {
     await s.getByText('Kart bilgilerimi kaydet').click();
     await expect(box).toHaveJSProperty('checked', true);
     await s.getByLabel('CVV', { exact: true }).fill('abc');
-    await expectNoOps(page, [button(page, 'Etkinlik günü ödeme yap')]);
+    await expectNoOp(page, [button(page, 'Etkinlik günü ödeme yap')]);
     await expect(box).toHaveJSProperty('checked', true);
     await expect(s.getByLabel('CVV', { exact: true })).toHaveValue('abc');
   });
 
   test('the price half of the boat tour footer does nothing', async ({ page }) => {
     await open(page, '/boat-tour-detail');
-    await expectNoOps(page, [
+    await expectNoOp(page, [
       screen(page).locator('app-footer-bar .price'),
       screen(page).getByText('€12', { exact: true }).last(),
     ]);

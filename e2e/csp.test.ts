@@ -1,9 +1,9 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { WWW } from '../scripts/folders.mjs';
-import { scriptHash } from '../scripts/page-policy.mjs';
-import { writtenPages } from '../scripts/pages.mjs';
+import { WWW } from '../scripts/build/folders.mjs';
+import { scriptHash } from '../scripts/build/page-policy.mjs';
+import { writtenPages } from '../scripts/build/pages.mjs';
 import { expect, open, test } from './fixtures';
 
 // Every path is opened under this policy in every-path.test.ts.

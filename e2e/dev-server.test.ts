@@ -1,7 +1,7 @@
 import { ChildProcess, spawn } from 'node:child_process';
 import { stripVTControlCharacters } from 'node:util';
 
-import { freePort } from '../scripts/nginx.mjs';
+import { freePort } from '../scripts/harness/nginx.mjs';
 import { expect, screen, test } from './fixtures';
 
 // `npm start`: the development server shows the same screens as the build,

@@ -1,28 +1,17 @@
 import { Locator, Page } from '@playwright/test';
 
+import { takenOver } from '../scripts/harness/page-checks.mjs';
 import { expect, expectPath, screen, settled, slowPhone, test } from './fixtures';
 
 /** Notes, for every tap, whether the app had not yet taken the page over. */
 async function noteEarlyTaps(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const taps: boolean[] = [];
-    (window as unknown as { taps: boolean[] }).taps = taps;
-    addEventListener(
-      'pointerdown',
-      () => {
-        // Angular has not replayed its kept taps yet, or a control of the kit is not defined.
-        const replayPending = !!(window as unknown as { _ejsas?: { ng?: unknown } })._ejsas?.ng;
-        const undefinedControl = [...document.querySelectorAll('*')].some(
-          (el) =>
-            el.localName.startsWith('ion-') &&
-            el.localName !== 'ion-tabs' &&
-            !customElements.get(el.localName),
-        );
-        taps.push(replayPending || undefinedControl);
-      },
-      { capture: true },
-    );
-  });
+  await page.addInitScript(
+    `(${(takenOver: () => boolean) => {
+      const taps: boolean[] = [];
+      (window as unknown as { taps: boolean[] }).taps = taps;
+      addEventListener('pointerdown', () => taps.push(!takenOver()), { capture: true });
+    }})(${takenOver})`,
+  );
 }
 
 /** Opens `path` and returns as soon as `target` is on the screen, long before the app is live. */
@@ -47,20 +36,7 @@ async function tapNow(page: Page, control: Locator): Promise<void> {
  * the kit drawn every control and the taps kept for it are answered.
  */
 async function untilLive(page: Page): Promise<void> {
-  await page.waitForFunction(
-    () =>
-      !(window as unknown as { _ejsas?: { ng?: unknown } })._ejsas?.ng &&
-      (window as unknown as { earlyTaps?: unknown }).earlyTaps === undefined &&
-      !document.querySelector('[drawn]') &&
-      [...document.querySelectorAll('*')].every(
-        (el) =>
-          !el.localName.startsWith('ion-') ||
-          el.localName === 'ion-tabs' ||
-          customElements.get(el.localName) !== undefined,
-      ),
-    undefined,
-    { timeout: 45_000, polling: 100 },
-  );
+  await page.waitForFunction(takenOver, false, { timeout: 45_000, polling: 100 });
 }
 
 /** The back control of the screen shown now: the header bar's, or the round one over a picture. */

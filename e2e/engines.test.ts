@@ -1,19 +1,19 @@
 import { expect, test as base } from '@playwright/test';
 
-import { ENGINE_PATHS, foundEngines, KNOWN_MESSAGES } from '../scripts/engines.mjs';
-import { launchFirefox } from '../scripts/firefox.mjs';
-import { tookOverAndStill, undrawn } from '../scripts/in-page.mjs';
-import { launchWebKit } from '../scripts/webkit.mjs';
+import { ENGINE_PATHS, foundEngines, KNOWN_MESSAGES } from '../scripts/harness/engines.mjs';
+import { launchFirefox } from '../scripts/harness/firefox.mjs';
+import { takenOver, undrawn } from '../scripts/harness/page-checks.mjs';
+import { launchWebKit } from '../scripts/harness/webkit.mjs';
 import { middleOf, openAmount } from './in-page';
 import { layoutFaultsIn } from './layout';
 
 // The app in the two other engines, both from Debian's own packages, which
-// `npm test` installs when missing (scripts/engines.mjs):
+// `npm test` installs when missing (scripts/harness/engines.mjs):
 // - WebKit: WebKitGTK under WebKitWebDriver on an Xvfb display, in a shell
-//   of ours (scripts/webkit-shell.py, scripts/webkit.mjs). WebKitGTK has no
+//   of ours (scripts/harness/webkit-shell.py, scripts/harness/webkit.mjs). WebKitGTK has no
 //   touch events, so its taps are mouse clicks. WebKitGTK is not Safari on
 //   iPhone: Linux renders its text, and its build options are its own.
-// - Firefox: Firefox ESR headless over WebDriver BiDi (scripts/firefox.mjs);
+// - Firefox: Firefox ESR headless over WebDriver BiDi (scripts/harness/firefox.mjs);
 //   its taps are touches.
 // Each engine's cases run in order in a worker of their own, one fresh
 // profile each; the Chromium suite covers every path and gesture.
@@ -80,7 +80,7 @@ async function open(tab: EnginePage, origin: string, path: string): Promise<void
 }
 
 async function still(tab: EnginePage): Promise<void> {
-  await expect.poll(() => tab.evaluate(tookOverAndStill), { timeout: 15_000 }).toBe(true);
+  await expect.poll(() => tab.evaluate(takenOver, true), { timeout: 15_000 }).toBe(true);
 }
 
 /** Taps the middle of text `text`, or of the first element matching `selector`, on the shown screen. */

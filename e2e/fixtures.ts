@@ -3,6 +3,8 @@ import { join } from 'node:path';
 
 import { expect, Locator, Page, test as base } from '@playwright/test';
 
+import { takenOver } from '../scripts/harness/page-checks.mjs';
+
 /** Console errors and uncaught errors seen during a test. */
 export interface Problems {
   readonly errors: string[];
@@ -40,25 +42,10 @@ export function screen(page: Page): Locator {
     .last();
 }
 
-/**
- * Opens a path directly and waits until the app has taken over the screen
- * that the page shows and the kit has defined every kind of control on it
- * (the build's drawing of a control gives way to the kit's as it is drawn).
- * The tab shell's `ion-tabs` is an Angular component, no element kind.
- */
+/** Opens a path directly and waits until the app has taken over the screen that the page shows. */
 export async function open(page: Page, path: string): Promise<void> {
   await page.goto(path);
-  await page.locator('ion-router-outlet .ion-page').first().waitFor({ state: 'attached' });
-  await page.waitForFunction(
-    () =>
-      customElements.get('ion-app') !== undefined &&
-      [...document.querySelectorAll('*')].every(
-        (el) =>
-          !el.localName.startsWith('ion-') ||
-          el.localName === 'ion-tabs' ||
-          customElements.get(el.localName) !== undefined,
-      ),
-  );
+  await page.waitForFunction(takenOver, false);
 }
 
 // Controls whose label is a child that lets taps through (the kit's labels do).
@@ -80,22 +67,14 @@ export async function expectPath(page: Page, path: string): Promise<void> {
 }
 
 /**
- * Waits until the page transitions are done: no page waits to be revealed
- * and no finite animation runs (the kit moves pages with the Web Animations
- * API, so that a moving page has no transform in its style).
+ * Waits until the app has taken over and stands still: the page transitions
+ * are done and no animation that ends runs (the kit moves pages with the Web
+ * Animations API, so that a moving page has no transform in its style).
  */
 export async function settled(page: Page): Promise<void> {
-  // The kit's page class, which the wait below reads, is there at all.
+  // The kit's page class, which the wait reads, is there at all.
   await expect(page.locator('.ion-page').first()).toBeAttached();
-  await expect(page.locator('.ion-page.ion-page-invisible')).toHaveCount(0);
-  await page.waitForFunction(
-    () =>
-      !document
-        .getAnimations()
-        .some(
-          (a) => a.playState === 'running' && a.effect?.getComputedTiming().endTime !== Infinity,
-        ),
-  );
+  await page.waitForFunction(takenOver, true);
 }
 
 /** The files that the offline worker of the build in `dir` downloads at its install. */
@@ -140,4 +119,34 @@ export async function slowPhone(page: Page): Promise<void> {
     uploadThroughput: (750 * 1024) / 8,
   });
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+}
+
+/** Waits until the shown screen has the level-1 heading `title` and stands still. */
+export async function expectTitle(page: Page, title: string): Promise<void> {
+  await expect(screen(page).locator('h1')).toHaveText(title);
+  await settled(page);
+}
+
+/**
+ * Taps each of `controls` (at `position` in it, else its middle) and proves
+ * that none changed anything: the path, the pages, the shown screen's text,
+ * and no overlay opened.
+ */
+export async function expectNoOp(
+  page: Page,
+  controls: Locator | readonly Locator[],
+  position?: { x: number; y: number },
+): Promise<void> {
+  await settled(page);
+  const path = new URL(page.url()).pathname;
+  const pages = await page.locator('.ion-page').count();
+  const before = await screen(page).innerText();
+  for (const control of Array.isArray(controls) ? controls : [controls])
+    await control.click({ position });
+  // Nothing is awaited here: a no-op shows nothing, so give it a moment to prove that.
+  await page.waitForTimeout(400);
+  await expectPath(page, path);
+  await expect(page.locator('.ion-page')).toHaveCount(pages);
+  expect(await screen(page).innerText()).toBe(before);
+  await expect(page.locator('ion-action-sheet, ion-alert, ion-toast, ion-modal')).toHaveCount(0);
 }

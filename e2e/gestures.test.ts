@@ -1,15 +1,8 @@
 import { CDPSession, Locator, Page } from '@playwright/test';
 
 import { expect, expectPath, open, screen, settled, tap, test } from './fixtures';
-import { draggables } from './in-page';
+import { draggables, openAmount } from './in-page';
 import { ALL_PATHS } from './routes';
-
-/** How far a sliding row stands open. */
-function openAmount(row: Locator): Promise<number> {
-  return row.evaluate((r) =>
-    (r as unknown as { getOpenAmount(): Promise<number> }).getOpenAmount(),
-  );
-}
 
 /** Slides with the mouse from the middle of `start` by `dx` pixels. */
 async function mouseSlide(page: Page, start: Locator, dx: number): Promise<void> {
@@ -38,7 +31,10 @@ test.describe('gestures that start on a picture', () => {
     test(`${path}: no picture and no link can be dragged by the browser`, async ({ page }) => {
       await open(page, path);
       await settled(page);
-      expect(await page.evaluate(draggables)).toEqual([]);
+      const { looked, draggable } = await page.evaluate(draggables);
+      expect(draggable).toEqual([]);
+      // The walk saw every picture and link, shadow trees included.
+      expect(looked).toBe(await page.locator('img, a[href]').count());
     });
   }
 
@@ -51,7 +47,7 @@ test.describe('gestures that start on a picture', () => {
     // The kit attaches the sliding gesture once the list shows: retry until it does.
     await expect(async () => {
       await mouseSlide(page, brand, -200);
-      expect(await openAmount(row)).toBeGreaterThan(0);
+      expect(await page.evaluate(openAmount, 0)).toBeGreaterThan(0);
     }).toPass();
     await expect(row.getByText('Sil', { exact: true })).toBeVisible();
   });

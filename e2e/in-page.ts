@@ -1,7 +1,7 @@
 // Checks of the tests that run inside the page, in any engine: each is a
 // plain function with no outside names, handed to Playwright's, puppeteer's
-// or WebDriver's evaluate as it stands (those the gallery shares are in
-// scripts/in-page.mjs).
+// or WebDriver's evaluate as it stands (those the gallery and the bench
+// share are in scripts/harness/page-checks.mjs).
 
 /**
  * The middle of the first text `text` shown on the screen that is shown now,
@@ -33,26 +33,29 @@ export function middleOf(text: string | null, selector?: string): { x: number; y
   return { x: box().left + box().width / 2, y: box().top + box().height / 2 };
 }
 
-/** How far the first sliding row of the shown screen stands open. */
-export function openAmount(): Promise<number> | null {
+/** How far the sliding row `index` (the first by default) of the shown screen stands open. */
+export function openAmount(index = 0): Promise<number> | null {
   const pages = document.querySelectorAll(
     '.ion-page:not(.ion-page-hidden):not(.ion-page-hidden *):not(app-tabs)',
   );
-  const row = pages[pages.length - 1]?.querySelector('ion-item-sliding');
+  const row = pages[pages.length - 1]?.querySelectorAll('ion-item-sliding')[index];
   return row ? (row as unknown as { getOpenAmount(): Promise<number> }).getOpenAmount() : null;
 }
 
 /**
  * The pictures and links, shadow trees included, whose drag the browser
  * would start by itself: those whose `dragstart` (sent here as the browser
- * sends it) the page does not cancel. A native drag ends a slide or swipe
- * that starts on one, and Firefox has no CSS to stop it.
+ * sends it) the page does not cancel (`draggable`), and how many it looked
+ * at (`looked`). A native drag ends a slide or swipe that starts on one, and
+ * Firefox has no CSS to stop it.
  */
-export function draggables(): string[] {
+export function draggables(): { looked: number; draggable: string[] } {
   const out: string[] = [];
+  let looked = 0;
   const visit = (root: Document | ShadowRoot) => {
     for (const el of root.querySelectorAll('*')) {
       if (el.matches('img, a[href]')) {
+        looked += 1;
         const drag = new DragEvent('dragstart', {
           bubbles: true,
           cancelable: true,
@@ -64,17 +67,19 @@ export function draggables(): string[] {
     }
   };
   visit(document);
-  return out;
+  return { looked, draggable: out };
 }
 
 /**
  * Kit controls whose label is bare text slotted into the native button or
  * label of their shadow tree. Firefox aims a touch on such text at the slot,
  * which has no box, and drops the touch: no click follows. Text inside an
- * element of its own is hit as that element.
+ * element of its own is hit as that element. With how many such controls it
+ * looked at.
  */
-export function bareLabels(): string[] {
+export function bareLabels(): { looked: number; bare: string[] } {
   const out: string[] = [];
+  let looked = 0;
   for (const el of document.querySelectorAll('*')) {
     if (
       !el.shadowRoot?.querySelector(
@@ -82,10 +87,11 @@ export function bareLabels(): string[] {
       )
     )
       continue;
+    looked += 1;
     const bare = [...el.childNodes].filter(
       (n) => n.nodeType === Node.TEXT_NODE && (n.textContent ?? '').trim() !== '',
     );
     if (bare.length > 0) out.push(`${el.localName}: ${bare[0].textContent?.trim()}`);
   }
-  return out;
+  return { looked, bare: out };
 }

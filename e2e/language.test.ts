@@ -50,7 +50,9 @@ test('the tour text is English, and so is "See Less" once it shows', async ({ pa
   for (const link of await less.all()) expect(await language(link)).toBe('en');
   await less.first().click();
   await expect(screen(page).getByText('Devamını göster', { exact: true })).toHaveCount(3);
-  for (const link of await screen(page).locator('button.more').all()) {
+  const more = screen(page).locator('button.more');
+  await expect(more).toHaveCount(3);
+  for (const link of await more.all()) {
     expect(await language(link)).toBe('tr');
   }
 });

@@ -9,8 +9,8 @@ import {
   screenModules,
   staticClosure,
   WWW,
-} from '../scripts/build-facts.mjs';
-import { writtenPages } from '../scripts/pages.mjs';
+} from '../scripts/build/build-facts.mjs';
+import { writtenPages } from '../scripts/build/pages.mjs';
 import { expect, expectPath, open, screen, settled, slowPhone, test } from './fixtures';
 import { ALL_PATHS } from './routes';
 

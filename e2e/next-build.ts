@@ -18,7 +18,7 @@ import {
 import { tmpdir } from 'node:os';
 import { basename, join, relative } from 'node:path';
 
-import { BUILD_ONLY, NGINX_FACTS } from '../scripts/folders.mjs';
+import { BUILD_ONLY, NGINX_FACTS } from '../scripts/build/folders.mjs';
 
 export const OLD_TITLE = 'Konum Seçiniz';
 export const NEW_TITLE = 'Konum Seçiniz (yeni sürüm)';

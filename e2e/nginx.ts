@@ -1,6 +1,6 @@
 // An nginx of a test's own, serving a folder with deploy/nginx.conf as the
-// tests' web server does (scripts/nginx.mjs), on a free port.
-import { freePort, startNginx as start } from '../scripts/nginx.mjs';
+// tests' web server does (scripts/harness/nginx.mjs), on a free port.
+import { freePort, startNginx as start } from '../scripts/harness/nginx.mjs';
 
 export interface Nginx {
   readonly origin: string;

@@ -1,6 +1,6 @@
 import { APIRequestContext, Page } from '@playwright/test';
 
-import { siteOrigin } from '../scripts/site-origin.mjs';
+import { siteOrigin } from '../scripts/build/site-origin.mjs';
 import { ALL_PATHS } from './routes';
 import { expect, open, screen, test } from './fixtures';
 

@@ -12,8 +12,8 @@ import {
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 
-import { ROOT } from '../scripts/build-facts.mjs';
-import { BUILD_ONLY, NGINX_FACTS } from '../scripts/folders.mjs';
+import { ROOT } from '../scripts/build/build-facts.mjs';
+import { BUILD_ONLY, NGINX_FACTS } from '../scripts/build/folders.mjs';
 import { expect, test } from './fixtures';
 
 // deploy/release.sh on small builds of its own: what a release keeps of

@@ -1,4 +1,4 @@
-import { appPaths } from '../scripts/build-facts.mjs';
+import { appPaths } from '../scripts/build/build-facts.mjs';
 
 /** Every path of the app, with the path it shows and a text its screen starts with. */
 export interface PathCase {

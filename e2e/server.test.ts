@@ -15,11 +15,11 @@ import { tmpdir } from 'node:os';
 import { basename, dirname, extname, join } from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
-import { readStats, ROOT } from '../scripts/build-facts.mjs';
-import { BUILD_ONLY_FILE } from '../scripts/build-only.mjs';
-import { BUILD_ONLY, filesBelow, NGINX_FACTS, WWW } from '../scripts/folders.mjs';
-import { siteName } from '../scripts/nginx.mjs';
-import { brotli, gzip, TEXT_FILES } from '../scripts/precompress.mjs';
+import { readStats, ROOT } from '../scripts/build/build-facts.mjs';
+import { BUILD_ONLY_FILE } from '../scripts/build/build-only.mjs';
+import { BUILD_ONLY, filesBelow, NGINX_FACTS, WWW } from '../scripts/build/folders.mjs';
+import { siteName } from '../scripts/harness/nginx.mjs';
+import { brotli, gzip, TEXT_FILES } from '../scripts/build/precompress.mjs';
 import { expect, test } from './fixtures';
 import { startNginx } from './nginx';
 import { ports } from './ports';
@@ -61,6 +61,7 @@ const TYPES: Record<string, string | RegExp> = {
   '.webmanifest': 'application/manifest+json; charset=utf-8',
   '.txt': 'text/plain; charset=utf-8',
   '.svg': 'image/svg+xml; charset=utf-8',
+  '.xml': 'text/xml',
   '.png': 'image/png',
   '.ico': 'image/x-icon',
   '.woff2': 'font/woff2',
@@ -157,6 +158,8 @@ const TABLE: readonly Kind[] = [
   ['picture', '/assets/placeholder.png', 200, 'image/png', REVALIDATE, false],
   ['picture with a space', '/assets/sidemenu%20frame.png', 200, 'image/png', REVALIDATE, false],
   ['licences', '/3rdpartylicenses.txt', 200, TYPES['.txt'], REVALIDATE, true],
+  ['sitemap', '/sitemap.xml', 200, TYPES['.xml'], REVALIDATE, true],
+  ['robots file', '/robots.txt', 200, TYPES['.txt'], REVALIDATE, false],
   ['missing script', '/chunk-ZZZZZZZZ.js', 404, HTML, REVALIDATE, false],
   ['missing picture', '/assets/no-such-picture.png', 404, HTML, REVALIDATE, false],
   ['missing font', '/media/no-such-font.woff2', 404, HTML, REVALIDATE, false],
@@ -229,6 +232,23 @@ test.describe('web server', () => {
       expect(await response.text(), path).not.toContain('<app-root');
     }
   });
+
+  /** Whether search engines are told to leave a path's page out: only the fallback page is. */
+  const INDEXED: readonly [path: string, noindex: boolean][] = [
+    ['/no-such-screen', true],
+    ['/index.csr.html', true],
+    ['/', false],
+    ['/tabs/tab1', false],
+    ['/boat-tour-detail', false],
+  ];
+  for (const [path, noindex] of INDEXED)
+    test(`${path} ${noindex ? 'is left out of' : 'may be in'} search engines' index`, async ({
+      request,
+    }) => {
+      const html = await (await request.get(path)).text();
+      expect(html).toContain('<app-root');
+      expect(html.includes('<meta name="robots" content="noindex">')).toBe(noindex);
+    });
 
   test('nothing of the build-only folder is published', async ({ request }) => {
     const kept = filesBelow(BUILD_ONLY);

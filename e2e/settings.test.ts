@@ -1,6 +1,7 @@
 import { Locator, Page } from '@playwright/test';
 
-import { expect, expectPath, open, screen, settled, tap, test } from './fixtures';
+import { expect, expectNoOp, expectPath, open, screen, settled, tap, test } from './fixtures';
+import { openAmount } from './in-page';
 
 /** Taps the shown screen's back button once the page transition is over. */
 async function goBack(page: Page): Promise<void> {
@@ -13,26 +14,6 @@ async function expectScreen(page: Page, path: string, title: string): Promise<vo
   await expectPath(page, path);
   await expect(screen(page).locator('ion-title')).toHaveText(title);
   await settled(page);
-}
-
-/** Proves that a tap on a control without an action changed nothing on the screen. */
-async function expectNoOp(
-  page: Page,
-  control: Locator,
-  position?: { x: number; y: number },
-): Promise<void> {
-  const path = new URL(page.url()).pathname;
-  const before = await screen(page).innerText();
-  await control.click({ position });
-  await page.waitForTimeout(400);
-  await expectPath(page, path);
-  expect(await screen(page).innerText()).toBe(before);
-  await expect(page.locator('ion-action-sheet, ion-alert, ion-toast, ion-modal')).toHaveCount(0);
-}
-
-/** The kit's sliding list item, as far as the tests ask it. */
-interface Sliding {
-  getOpenAmount(): Promise<number>;
 }
 
 /**
@@ -51,19 +32,16 @@ async function drag(page: Page, target: Locator, dx: number): Promise<void> {
   await page.mouse.up();
 }
 
-/** How far a sliding row stands open. */
-function openAmount(row: Locator): Promise<number> {
-  return row.evaluate((r) => (r as unknown as Sliding).getOpenAmount());
-}
-
 /**
- * Slides a row toward the start until it stands open: the kit loads the
- * sliding gesture only once the list shows, so a first drag may come too early.
+ * Slides the shown screen's first row toward the start until it stands open:
+ * the kit loads the sliding gesture only once the list shows, so a first drag
+ * may come too early.
  */
-async function slideOpen(page: Page, row: Locator): Promise<void> {
+async function slideOpen(page: Page): Promise<void> {
+  const row = screen(page).locator('ion-item-sliding').first();
   await expect(async () => {
     await drag(page, row.locator('ion-item'), -200);
-    expect(await openAmount(row)).toBeGreaterThan(0);
+    expect(await page.evaluate(openAmount, 0)).toBeGreaterThan(0);
   }).toPass();
 }
 
@@ -298,7 +276,7 @@ test.describe('saved cards', () => {
 
     const sil = rows.first().getByText('Sil', { exact: true });
     await expect(sil).toBeHidden();
-    await slideOpen(page, rows.first());
+    await slideOpen(page);
     await expect(sil).toBeVisible();
     await expect(
       rows.first().locator('ion-icon[src="assets/icon/trash-outline.svg"]'),
@@ -314,11 +292,11 @@ test.describe('saved cards', () => {
     await open(page, '/cards');
     // First prove that the rows follow a finger at all: the first one opens.
     const rows = screen(page).locator('ion-item-sliding');
-    await slideOpen(page, rows.first());
+    await slideOpen(page);
     const row = rows.nth(1);
     await drag(page, row.locator('ion-item'), 200);
     await page.waitForTimeout(400);
-    expect(Math.abs(await openAmount(row))).toBe(0);
+    expect(Math.abs((await page.evaluate(openAmount, 1)) ?? NaN)).toBe(0);
     await expect(row.getByText('Sil', { exact: true })).toBeHidden();
   });
 
@@ -378,8 +356,9 @@ test.describe('account forms', () => {
     await expectPath(page, '/tabs/tab4');
     await tap(page, 'Kişisel Bilgileri Düzenle');
     await expectScreen(page, '/edit-profile', 'Profil Düzenle');
-    for (const input of await screen(page).locator('ion-input input').all())
-      await expect(input).toHaveValue('');
+    const fields = screen(page).locator('ion-input input');
+    await expect(fields).toHaveCount(3);
+    for (const input of await fields.all()) await expect(input).toHaveValue('');
   });
 
   test('the password changer stays masked and accepts two different new passwords', async ({

@@ -4,8 +4,8 @@ import { join } from 'node:path';
 
 import { Page } from '@playwright/test';
 
-import { readStats, ROOT, routeChunks, WWW } from '../scripts/build-facts.mjs';
-import { filesBelow } from '../scripts/folders.mjs';
+import { readStats, ROOT, routeChunks, WWW } from '../scripts/build/build-facts.mjs';
+import { filesBelow } from '../scripts/build/folders.mjs';
 import {
   expect,
   expectPath,

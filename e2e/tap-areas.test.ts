@@ -144,6 +144,9 @@ for (const { path } of ALL_PATHS) {
   test(`${path}: every label of the kit's buttons and boxes is an element`, async ({ page }) => {
     await open(page, path);
     await settled(page);
-    expect(await page.evaluate(bareLabels)).toEqual([]);
+    const { looked, bare } = await page.evaluate(bareLabels);
+    expect(bare).toEqual([]);
+    // Every kit button was looked at: a kit whose button draws no label slot fails here.
+    expect(looked).toBeGreaterThanOrEqual(await page.locator('ion-button').count());
   });
 }

@@ -5,7 +5,7 @@ import { request as httpsRequest } from 'node:https';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { opensslPath, siteName } from '../scripts/nginx.mjs';
+import { opensslPath, siteName } from '../scripts/harness/nginx.mjs';
 import { expect, test } from './fixtures';
 import { ports } from './ports';
 

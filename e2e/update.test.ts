@@ -5,15 +5,15 @@ import { dirname, join } from 'node:path';
 
 import { Page, Route } from '@playwright/test';
 
-import { ROOT, WWW } from '../scripts/build-facts.mjs';
-import { NGINX_FACTS } from '../scripts/folders.mjs';
+import { ROOT, WWW } from '../scripts/build/build-facts.mjs';
+import { NGINX_FACTS } from '../scripts/build/folders.mjs';
 import {
   expect,
   expectPath,
+  expectTitle,
   open,
   prefetchedFiles,
   screen,
-  settled,
   test,
   waitUntilCached,
 } from './fixtures';
@@ -44,11 +44,6 @@ function startScripts(page: Page): Promise<string[]> {
       .map((e) => new URL(e.name).pathname.slice(1))
       .filter((file) => /^main-.+\.js$/.test(file)),
   );
-}
-
-async function expectTitle(page: Page, title: string): Promise<void> {
-  await expect(screen(page).locator('h1')).toHaveText(title);
-  await settled(page);
 }
 
 /** The loads of `page` that fail, as they happen. */

@@ -1,97 +1,179 @@
-// The production build: once the typeface's cut files are written, `ng
-// build` renders every path of the route table into its own page (with the
-// builder's chunk optimiser: fewer, larger shared chunks); its source maps,
-// stats and route list move to the build-only folder, and its chunks are
-// bundled once more into fewer, larger ones (scripts/merge-chunks.mjs), and
-// those that a page runs as it starts get the compile hint
-// (scripts/compile-hints.mjs); then the kit's controls are drawn into every
-// page, each page names the chunks of the start-up and of its screen and
-// preloads the fonts it draws with, carries the style sheet inline
-// (scripts/inline-styles.mjs), no script keeps the style nonce, the redirect rows' pages
-// become their targets' pages, the sitemap and robots.txt list the screens'
-// canonical addresses, and the offline worker's hashes follow the changed
-// files. Last, the web server's files of the build are written and every text
-// file is compressed beside itself. The pages' absolute addresses start with
-// the site's origin (SITE_ORIGIN, else deploy/nginx.conf's server_name).
+// The production build, as a list of named steps; the lists are the order.
+// First the steps that make the builder's output ready (the typeface's cut
+// files, `ng build`, the merged chunks); then every page goes through the page
+// steps in one read-and-write pass, each step taking the page's text and giving
+// it back; then the folder steps finish the build. What each step does, and
+// why: docs/build.md. The pages' absolute addresses start with the site's
+// origin (SITE_ORIGIN, else deploy/nginx.conf's server_name).
 import { spawnSync } from 'node:child_process';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { readStats, WWW } from './build-facts.mjs';
-import { moveBuildOnly } from './build-only.mjs';
-import { writeCompileHints } from './compile-hints.mjs';
-import { drawControls } from './draw-controls.mjs';
-import { BUILD_ONLY, NGINX_FACTS } from './folders.mjs';
-import { inlineStyles } from './inline-styles.mjs';
-import { mergeChunks } from './merge-chunks.mjs';
-import { writeNginxFacts } from './nginx-facts.mjs';
+import { BUILD_ONLY, readStats, WWW } from './build/build-facts.mjs';
+import { moveBuildOnly } from './build/build-only.mjs';
+import { writeCompileHints } from './build/compile-hints.mjs';
+import { drawControls } from './build/draw-controls.mjs';
+import { withNoIndex } from './build/fallback-page.mjs';
+import { NGINX_FACTS } from './build/folders.mjs';
+import { sheetReader, withInlineStyles } from './build/inline-styles.mjs';
+import { mergeChunks } from './build/merge-chunks.mjs';
+import { writeNginxFacts } from './build/nginx-facts.mjs';
 import {
   inlineScripts,
   scriptHash,
   withoutScriptNonces,
   withScriptHashes,
-} from './page-policy.mjs';
-import { precompress } from './precompress.mjs';
-import { withChunkList } from './preload-chunks.mjs';
-import { writtenPages } from './pages.mjs';
-import { withFontPreloads } from './preload-fonts.mjs';
-import { writeCuts } from './subset-fonts.mjs';
-import { redirectPages, writeRedirectPages } from './redirect-pages.mjs';
-import { siteOrigin } from './site-origin.mjs';
-import { writeSitemap } from './sitemap.mjs';
-import { updateWorkerHashes } from './worker-hashes.mjs';
+} from './build/page-policy.mjs';
+import { writtenPages } from './build/pages.mjs';
+import { precompress } from './build/precompress.mjs';
+import { withChunkList } from './build/preload-chunks.mjs';
+import { fontPreloader } from './build/preload-fonts.mjs';
+import { redirectPages, writeRedirectPages } from './build/redirect-pages.mjs';
+import { siteOrigin } from './build/site-origin.mjs';
+import { writeSitemap } from './build/sitemap.mjs';
+import { writeCuts } from './build/subset-fonts.mjs';
+import { updateWorkerHashes } from './build/worker-hashes.mjs';
 
+/** The style nonce of src/index.html, which the drawn controls' styles carry too. */
 const NONCE = 'rehberStyles2023';
+/** Pages in the pass at once. */
+const PARALLEL = 4;
 
-const origin = siteOrigin();
-await writeCuts();
-const built = spawnSync('npx', ['ng', 'build', ...process.argv.slice(2)], {
-  stdio: 'inherit',
-  env: { NG_BUILD_OPTIMIZE_CHUNKS: '0', ...process.env, SITE_ORIGIN: origin },
-});
-if (built.status !== 0) process.exit(built.status ?? 1);
-const moved = moveBuildOnly(WWW, BUILD_ONLY);
-const merged = await mergeChunks(WWW, BUILD_ONLY);
+/** What the steps share: the folders, the origin, and what the steps before have found. */
+const build = { www: WWW, buildOnly: BUILD_ONLY, origin: siteOrigin(), nonce: NONCE };
 
-const pages = writtenPages(WWW);
-const redirects = redirectPages(pages, WWW);
-const screens = pages.filter(({ file }) => !redirects.some((r) => r.file === file));
-const outputs = readStats();
-const hinted = writeCompileHints(WWW, BUILD_ONLY, outputs);
-for (const { file, path } of screens) {
-  const html = await drawControls(readFileSync(file, 'utf8'), { www: WWW, nonce: NONCE, path });
-  writeFileSync(file, withoutScriptNonces(withChunkList(html, path, outputs)));
+// The folder steps before the pages: each takes `build` and says what it did.
+const BEFORE_THE_PAGES = [
+  ['typeface cuts', cutTypeface],
+  ['ng build', ngBuild],
+  ['build-only files', moveTheBuildOnlyFiles],
+  ['merged chunks', mergeTheChunks],
+  ['compile hints', hintTheStartScripts],
+  ['pages', findPages],
+];
+
+// Which pages a page step takes: the screens' pages, the client-rendered start page, or both.
+const SCREENS = (page) => page.path !== undefined;
+const FALLBACK = (page) => page.path === undefined;
+const EVERY = () => true;
+
+// The page steps: each takes a page's text (with the page and `build`) and gives it back.
+const PAGE_STEPS = [
+  ['drawn controls', SCREENS, (html, { path }, b) => drawControls(html, { ...b, path })],
+  ['chunk lists', SCREENS, (html, { path }, b) => withChunkList(html, path, b.outputs)],
+  ['no script nonces', EVERY, (html) => withoutScriptNonces(html)],
+  // Every page admits the inline scripts of all pages by their hashes.
+  ['script hashes', EVERY, (html, _, b) => withScriptHashes(html, b.scriptHashes)],
+  ['font preloads', SCREENS, (html, { path }, b) => b.fonts.withFontPreloads(html, path)],
+  // Once the font preloads stand before the style sheet's link, the sheet takes its place.
+  ['inline style sheet', EVERY, (html, _, b) => withInlineStyles(html, b.nonce, b.readSheet)],
+  ['no index', FALLBACK, (html) => withNoIndex(html)],
+];
+
+// The folder steps after the pages.
+const AFTER_THE_PAGES = [
+  ['redirect pages', copyTheRedirectPages],
+  ['sitemap', (b) => `${writeSitemap(b.written, b.www, b.origin)} screens of ${b.origin}`],
+  ['worker hashes', rehashTheWorkersFiles],
+  ['web server facts', tellTheWebServer],
+  ['compressed copies', (b) => `${precompress(b.www)} written`],
+];
+
+for (const [name, step] of BEFORE_THE_PAGES) console.log(`${name}: ${await step(build)}`);
+await pagePass(build);
+for (const [name, step] of AFTER_THE_PAGES) console.log(`${name}: ${await step(build)}`);
+
+/** The builder's own build, every path rendered into its own page. */
+function ngBuild(b) {
+  const built = spawnSync('npx', ['ng', 'build', ...process.argv.slice(2)], {
+    stdio: 'inherit',
+    env: { NG_BUILD_OPTIMIZE_CHUNKS: '0', ...process.env, SITE_ORIGIN: b.origin },
+  });
+  if (built.status !== 0) process.exit(built.status ?? 1);
+  return 'done';
 }
-const csrPage = join(WWW, 'index.csr.html');
-writeFileSync(csrPage, withoutScriptNonces(readFileSync(csrPage, 'utf8')));
-// Every page admits the inline scripts of all pages by their hashes.
-const allPages = [...screens.map(({ file }) => file), csrPage];
-const hashes = new Set(
-  allPages.flatMap((file) => inlineScripts(readFileSync(file, 'utf8')).map(scriptHash)),
-);
-for (const file of allPages)
-  writeFileSync(file, withScriptHashes(readFileSync(file, 'utf8'), hashes));
-await withFontPreloads(screens, WWW);
-// Once the font preloads stand before the style sheet's link, the sheet takes its place.
-const styled = inlineStyles(allPages, WWW, NONCE);
-writeRedirectPages(redirects);
-const listed = writeSitemap(pages, WWW, origin);
-updateWorkerHashes(WWW);
-const facts = writeNginxFacts({
-  www: WWW,
-  outputs,
-  pages: [...pages, { file: csrPage }],
-  dir: join(BUILD_ONLY, NGINX_FACTS),
-});
-const packed = precompress(WWW);
-console.log(
-  `Drew the controls into ${screens.length} pages; the style sheet inline in ${styled}; ` +
-    `${redirects.length} redirect pages; ` +
-    `${listed} screens in the sitemap of ${origin}.`,
-);
-console.log(
-  `${merged.before} scripts merged into ${merged.after}; ` +
-    `${hinted} of them compiled eagerly at the start; ` +
-    `${moved.length} build-only files moved to ${BUILD_ONLY}; ${facts.hashed} hashed files ` +
-    `named to the web server; ${packed} compressed copies written.`,
-);
+
+/**
+ * The written pages: the redirect rows' (which become copies of their
+ * targets' pages), the screens' and the client-rendered start page; and the
+ * inline scripts' hashes of all of them, which no page step changes.
+ */
+function findPages(b) {
+  b.written = writtenPages(b.www);
+  b.redirects = redirectPages(b.written, b.www);
+  b.fallback = { file: join(b.www, 'index.csr.html') };
+  b.pages = [
+    ...b.written.filter(({ file }) => !b.redirects.some((r) => r.file === file)),
+    b.fallback,
+  ];
+  b.scriptHashes = new Set(
+    b.pages.flatMap(({ file }) => inlineScripts(readFileSync(file, 'utf8')).map(scriptHash)),
+  );
+  return `${b.pages.length - 1} screens' pages and the client-rendered start page`;
+}
+
+/** Each page read once, through every page step in order, and written once. */
+async function pagePass(b) {
+  b.fonts = await fontPreloader(b.www);
+  b.readSheet = sheetReader(b.www);
+  const changed = new Map(PAGE_STEPS.map(([name]) => [name, 0]));
+  try {
+    const queue = [...b.pages];
+    const work = async () => {
+      for (let page = queue.shift(); page; page = queue.shift()) {
+        let html = readFileSync(page.file, 'utf8');
+        for (const [name, takes, step] of PAGE_STEPS) {
+          if (!takes(page)) continue;
+          const next = await step(html, page, b);
+          if (next !== html) changed.set(name, changed.get(name) + 1);
+          html = next;
+        }
+        writeFileSync(page.file, html);
+      }
+    };
+    await Promise.all(Array.from({ length: PARALLEL }, work));
+  } finally {
+    await b.fonts.close();
+  }
+  for (const [name, count] of changed) console.log(`${name}: ${count} pages`);
+}
+
+async function cutTypeface() {
+  await writeCuts();
+  return 'Rubik cut to the letters the app shows';
+}
+
+function moveTheBuildOnlyFiles(b) {
+  return `${moveBuildOnly(b.www, b.buildOnly).length} files to ${b.buildOnly}`;
+}
+
+async function mergeTheChunks(b) {
+  const { before, after } = await mergeChunks(b.www, b.buildOnly);
+  return `${before} scripts merged into ${after}`;
+}
+
+/** Reads the build's stats as the merge left them, for every step after. */
+function hintTheStartScripts(b) {
+  b.outputs = readStats(b.buildOnly, b.www);
+  return `${writeCompileHints(b.www, b.buildOnly, b.outputs)} scripts compiled eagerly`;
+}
+
+function copyTheRedirectPages(b) {
+  writeRedirectPages(b.redirects);
+  return `${b.redirects.length} pages as their targets' pages`;
+}
+
+function rehashTheWorkersFiles(b) {
+  updateWorkerHashes(b.www);
+  return "the offline worker's hashes follow the changed files";
+}
+
+function tellTheWebServer(b) {
+  const { hashed } = writeNginxFacts({
+    www: b.www,
+    outputs: b.outputs,
+    pages: [...b.written, b.fallback],
+    dir: join(b.buildOnly, NGINX_FACTS),
+  });
+  return `${hashed} hashed files named`;
+}

@@ -6,7 +6,7 @@
 //     (start-up/device-marks.ts). Hold back the definitions of the kit's
 //     control kinds drawn on the page, so that the build's drawing stays
 //     until the app has taken it over (start-up/drawn-controls.ts). First of
-//     all, before any kit code loads.
+//     all, before any kit code loads. Wired: below, at `1.`.
 //  2. Once the drawn screen's first frame is on the display (`shown` below,
 //     half a second at most), fetch the start-up's chunks side by side, and
 //     the screen's once all but one of those have come: the page names both
@@ -14,32 +14,39 @@
 //     after the chunks it imports. They run in that order, one chunk per
 //     task as it arrives, not all in one long task once the app asks for
 //     them. The start-up goes on after the last of its own chunks, while the
-//     screen's are still on the way.
+//     screen's are still on the way. Wired: below, at `2. to 7.`.
 //  3. Tell the kit its look (kit.ts), before the app's code defines a control.
+//     Wired: below, the import of kit.ts; its providers in app/app-config.ts.
 //  4. Bootstrap the app (start-up/start.ts), which takes the drawn page over
 //     with Angular's hydration (start-up/hydration.ts); a drawn control keeps
 //     the kit's classes the build drew when the app writes its own
-//     (start-up/drawn-controls.ts).
+//     (start-up/drawn-controls.ts). Wired: below, `start()`; the
+//     hydration in app/app-config.ts.
 //  5. Take the page over in short tasks (start-up/start-in-steps.ts): the root
 //     injector, the root screen, its outlet, the first navigation finding and
 //     loading its screens, then showing them; parts of the drawn screen (the
 //     home tab's lower part in two steps, the boat tour's and the restaurant's
 //     lower parts, the account screens' buttons, header bars' titles, form
 //     rows, the tab bar's buttons, the profile tab's rows) are taken over in
-//     steps of their own.
+//     steps of their own (start-up/shown-in-step.ts). Wired: the router in
+//     app/app-config.ts; each part's component calls `shownInStep()`.
 //  6. Once the app is stable, define the held kinds one per task, the first in
 //     a task of its own; a tap or key in between defines the rest at once
 //     (start-up/drawn-controls.ts). The kit's drawing replaces the build's in
-//     the same frame, typed text and focus included.
+//     the same frame, typed text and focus included. Wired: `start()` calls
+//     back the release that step 1 returned.
 //  7. Once the first screen is on the glass and every held kind is defined
 //     (start-up/first-screen.ts): the other screens preload, one per idle
 //     moment, the page transition first (start-up/preload-screens.ts); the
 //     side menu's code is fetched, and the menu is shown where it can be
 //     seen, on a phone once the home screen has come in
 //     (start-up/side-menu.ts); the offline worker registers
-//     and looks for a new version (start-up/offline.ts).
+//     and looks for a new version (start-up/offline.ts). Wired: the
+//     preloading and the worker in app/app-config.ts, in that order; the side
+//     menu by the root screen (app/app-shell.ts).
 //  8. In a native shell only: the status bar and the system text size
-//     (start-up/native-shell.ts), beside the steps above.
+//     (start-up/native-shell.ts), beside the steps above. Wired: at the end
+//     of this file, at `8.`.
 //
 // A start-up failure goes to the log only; the user keeps the page as drawn.
 import { markDevice } from './start-up/device-marks';

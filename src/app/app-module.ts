@@ -1,29 +1,12 @@
-import { NgModule, provideZonelessChangeDetection } from '@angular/core';
+import { NgModule } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
-import { RouteReuseStrategy, TitleStrategy, withPreloading } from '@angular/router';
-import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 
-import { provideKit } from '../kit';
-import { provideHydration } from '../start-up/hydration';
-import { provideOffline } from '../start-up/offline';
-import { PreloadScreens } from '../start-up/preload-screens';
-import { provideRouterInSteps } from '../start-up/start-in-steps';
+import { appProviders } from './app-config';
 import { AppShell } from './app-shell';
-import { appRoutes } from './app-routes';
-import { ScreenTitleStrategy } from './screen-title';
 
 @NgModule({
   imports: [BrowserModule, AppShell],
-  providers: [
-    provideZonelessChangeDetection(),
-    // The build writes every path's page; the app takes over what it shows.
-    provideHydration(),
-    provideKit(),
-    { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
-    provideRouterInSteps(appRoutes, withPreloading(PreloadScreens)),
-    { provide: TitleStrategy, useClass: ScreenTitleStrategy },
-    provideOffline(),
-  ],
+  providers: appProviders,
   bootstrap: [AppShell],
 })
 export class AppModule {}

@@ -1,7 +1,8 @@
 import { Type } from '@angular/core';
 
 import { LOADS_EVERY_SCREEN, nameOf, screenOf, screenRows } from '../testing/screen-rows';
-import { appRoutes, ScreenRoute } from './app-routes';
+import { appRoutes } from './app-routes';
+import { ScreenRoute } from './screen-route';
 import { screenTitle } from './screen-title';
 import { tabRoutes } from './tabs/tab-routes';
 

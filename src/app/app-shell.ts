@@ -8,7 +8,7 @@ import { IonSplitPane } from '@ionic/angular/ion-split-pane';
 import { MenuHeld } from '../start-up/menu-held';
 import { PreloadScreens } from '../start-up/preload-screens';
 import { SideMenu } from '../start-up/side-menu';
-import { shownInStep } from '../start-up/start-in-steps';
+import { shownInStep } from '../start-up/shown-in-step';
 import { TextBox } from './shared/text-box/text-box';
 
 interface SocialIcon {

@@ -16,7 +16,8 @@ import {
   RouterStateSnapshot,
 } from '@angular/router';
 
-import { provideRouterInSteps, shownInStep, showingInSteps } from './start-in-steps';
+import { shownInStep } from './shown-in-step';
+import { provideRouterInSteps, showingInSteps } from './start-in-steps';
 
 describe('showingInSteps', () => {
   const rows: Route[] = [

@@ -2,8 +2,10 @@ import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Routes, ROUTES } from '@angular/router';
 
-import { appRoutes, ScreenRoute } from '../app/app-routes';
+import { appRoutes } from '../app/app-routes';
+import { ScreenRoute } from '../app/screen-route';
 import { tabRoutes } from '../app/tabs/tab-routes';
+import { rowsAtPaths } from '../app/tabs/tab-shell';
 
 /**
  * The time a test that loads every screen module may take: a few seconds on
@@ -48,10 +50,7 @@ export function screenRows(): Promise<ScreenRow[]> {
 }
 
 async function loadScreenRows(): Promise<ScreenRow[]> {
-  const rows = [
-    ...appRoutes.filter((row) => row.path !== 'tabs').map((row) => ({ path: `/${row.path}`, row })),
-    ...tabRoutes.map((row) => ({ path: `/tabs/${row.path}`, row })),
-  ].filter(({ row }) => row.redirectTo === undefined);
+  const rows = rowsAtPaths(appRoutes, tabRoutes).filter(({ row }) => row.redirectTo === undefined);
   const found: ScreenRow[] = [];
   for (const { path, row } of rows) found.push({ path, row, screen: await screenOf(row) });
   return found;

@@ -11,7 +11,7 @@ import { ActivatedRouteSnapshot, NavigationEnd, Router, TitleStrategy } from '@a
 import { PRODUCT } from '../screen-title';
 import { PREVIEW_CARDS, SCREEN_SUMMARIES } from './screen-summaries';
 
-/** The site's origin for the page's absolute addresses, which the build sets (scripts/site-origin.mjs). */
+/** The site's origin for the page's absolute addresses, which the build sets (scripts/build/site-origin.mjs). */
 function siteOrigin(): string {
   const origin = process.env['SITE_ORIGIN'];
   if (!origin) throw new Error('SITE_ORIGIN is not set: build with npm run build');

@@ -1,4 +1,4 @@
-import { ScreenRoute } from '../app-routes';
+import { ScreenRoute } from '../screen-route';
 
 // The tab shell's child rows, in order, shown inside its tab area.
 export const tabRoutes: ScreenRoute[] = [

@@ -1,7 +1,7 @@
 import { Component, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { shownInStep } from '../../start-up/start-in-steps';
+import { shownInStep } from '../../start-up/shown-in-step';
 
 interface TabButton {
   readonly name: string;

@@ -1,6 +1,6 @@
 import { booleanAttribute, Component, input } from '@angular/core';
 
-import { shownInStep } from '../../../start-up/start-in-steps';
+import { shownInStep } from '../../../start-up/shown-in-step';
 
 /** How the `giveup` line is coloured: dark type, or the primary colour. */
 export type GiveupLook = 'dark' | 'primary';

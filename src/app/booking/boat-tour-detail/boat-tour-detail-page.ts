@@ -2,7 +2,7 @@ import { Component, computed, signal } from '@angular/core';
 
 import { injectGoBack } from '../../shared/go-back';
 import { Listing, PIRATE_YACHT, PLACEHOLDER } from '../../shared/sample-content';
-import { shownInStep } from '../../../start-up/start-in-steps';
+import { shownInStep } from '../../../start-up/shown-in-step';
 
 /** The visible stretch of `text`, from `start` up to, not including, `end`. */
 export interface SliceOptions {

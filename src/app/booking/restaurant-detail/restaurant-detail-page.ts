@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 
-import { shownInStep } from '../../../start-up/start-in-steps';
+import { shownInStep } from '../../../start-up/shown-in-step';
 import { injectGoBack } from '../../shared/go-back';
 import { Listing, LOREM_RESTAURANT } from '../../shared/sample-content';
 

@@ -4,7 +4,7 @@ import type { ViewDidEnter } from '@ionic/angular';
 import { GridRow } from '../../shared/service-grid/service-grid';
 import { LOREM_RESTAURANT } from '../../shared/sample-content';
 import { SideMenu } from '../../../start-up/side-menu';
-import { shownInStep } from '../../../start-up/start-in-steps';
+import { shownInStep } from '../../../start-up/shown-in-step';
 
 interface Shortcut {
   readonly id: number;

@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 
-import { shownInStep } from '../../../start-up/start-in-steps';
+import { shownInStep } from '../../../start-up/shown-in-step';
 
 interface ProfileRow {
   readonly text: string;

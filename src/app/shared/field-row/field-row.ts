@@ -1,6 +1,6 @@
 import { Component, input } from '@angular/core';
 
-import { shownInStep } from '../../../start-up/start-in-steps';
+import { shownInStep } from '../../../start-up/shown-in-step';
 
 export type FieldKind = 'text' | 'password' | 'date';
 

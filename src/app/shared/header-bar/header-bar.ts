@@ -5,7 +5,7 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
-import { shownInStep } from '../../../start-up/start-in-steps';
+import { shownInStep } from '../../../start-up/shown-in-step';
 
 export type TitleStyle = 'large' | 'regular' | 'large-normal';
 

@@ -1,6 +1,6 @@
 import { Component, input } from '@angular/core';
 
-import { shownInStep } from '../../../start-up/start-in-steps';
+import { shownInStep } from '../../../start-up/shown-in-step';
 
 /** A password field with the eye image beside it; the eye does nothing. */
 @Component({

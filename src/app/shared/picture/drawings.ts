@@ -1,4 +1,4 @@
-// Written by scripts/write-drawings.mjs from the icon files; do not edit.
+// Written by scripts/tools/write-drawings.mjs from the icon files; do not edit.
 
 /** The drawing of each icon that the app draws inline, by its path. */
 export const DRAWINGS: Readonly<Record<string, string>> = {

@@ -1,6 +1,6 @@
 import { Component, input } from '@angular/core';
 
-import { shownInStep } from '../../../start-up/start-in-steps';
+import { shownInStep } from '../../../start-up/shown-in-step';
 
 /** A select with the one option "Type"; the row shows only its label and chevron. */
 @Component({

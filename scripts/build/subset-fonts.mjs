@@ -18,7 +18,7 @@ import subsetFont from 'subset-font';
 
 const require = createRequire(import.meta.url);
 const FILES = join(dirname(require.resolve('@fontsource/rubik/400.css')), 'files');
-const OUT = new URL('../src/theme/fonts/', import.meta.url);
+const OUT = new URL('../../src/theme/fonts/', import.meta.url);
 const WEIGHTS = [300, 400, 500, 600, 700, 800, 900];
 
 const ascii = Array.from({ length: 0x7f - 0x20 }, (_, i) => String.fromCharCode(0x20 + i)).join('');
@@ -61,7 +61,7 @@ export async function writeCuts() {
     }
   writeFileSync(
     new URL('rubik-tr.css', OUT),
-    `/* Written by scripts/subset-fonts.mjs. */\n${faces.join('\n')}\n`,
+    `/* Written by scripts/build/subset-fonts.mjs. */\n${faces.join('\n')}\n`,
   );
 }
 

@@ -1,24 +1,24 @@
 // The screen gallery: builds the app, serves the build with nginx and draws every path of
 // the route table (the top-level rows and the tab shell's child rows) at
 // 390x844 into docs/screens/<path>.png, with docs/screens/README.md as a grid.
-// `node scripts/screens.mjs --no-build` reuses the build already in www/;
+// `node scripts/tools/screens.mjs --no-build` reuses the build already in www/;
 // `--text=2` draws with the browser's text size doubled (as a phone's largest
 // text settings do) into docs/screens-2x/; `--engine=webkit` or
 // `--engine=firefox` draws the cross-engine pass's paths in that engine into
 // docs/screens-<engine>/.
 import { spawnSync } from 'node:child_process';
-import { mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { chromium } from '@playwright/test';
 
-import { appPaths } from './build-facts.mjs';
-import { chromiumPath } from './chromium.mjs';
-import { ENGINE_PATHS, enginePaths, KNOWN_MESSAGES } from './engines.mjs';
-import { launchFirefox } from './firefox.mjs';
-import { tookOverAndStill, undrawn } from './in-page.mjs';
-import { freePort, startNginx } from './nginx.mjs';
-import { launchWebKit } from './webkit.mjs';
+import { appPaths } from '../build/build-facts.mjs';
+import { chromiumPath } from '../harness/chromium.mjs';
+import { ENGINE_PATHS, enginePaths, KNOWN_MESSAGES } from '../harness/engines.mjs';
+import { launchFirefox } from '../harness/firefox.mjs';
+import { takenOver, undrawn } from '../harness/page-checks.mjs';
+import { freePort, startNginx } from '../harness/nginx.mjs';
+import { launchWebKit } from '../harness/webkit.mjs';
 
 /** The text size as a multiple of the browser's default 16px, from `--text=<n>`. */
 const TEXT_SCALE = Number(
@@ -145,11 +145,14 @@ async function shoot(browser, port, path) {
   return seen;
 }
 
-/** Resolves once `check` returns true (or an empty list) in `page`, or after 10 s with its last answer. */
-async function until(page, check) {
+/**
+ * Resolves once `check` (given `args`) returns true (or an empty list) in
+ * `page`, or after 10 s with its last answer.
+ */
+async function until(page, check, ...args) {
   const deadline = Date.now() + 10_000;
   for (;;) {
-    const answer = await page.evaluate(check);
+    const answer = await page.evaluate(check, ...args);
     const done = Array.isArray(answer) ? answer.length === 0 : answer === true;
     if (done || Date.now() > deadline) return answer;
     await new Promise((r) => setTimeout(r, 100));
@@ -162,7 +165,7 @@ async function shootInEngine(engine, port, path) {
   const seen = [];
   try {
     await page.goto(`http://127.0.0.1:${port}/${path}`);
-    if ((await until(page, tookOverAndStill)) !== true) seen.push('the app did not settle in 10 s');
+    if ((await until(page, takenOver, true)) !== true) seen.push('the app did not settle in 10 s');
     const undrawnLeft = await until(page, undrawn);
     if (Array.isArray(undrawnLeft)) seen.push(...undrawnLeft);
     // One more frame, so the last layout is on screen.
@@ -187,10 +190,10 @@ function readme(paths) {
     '',
     `${ENGINE ? `The ${paths.length} paths of the cross-engine pass` : 'Every path of the route table'}, drawn at ${VIEWPORT.width}x${VIEWPORT.height} from the production`,
     ENGINE
-      ? `build in ${ENGINE === 'webkit' ? 'WebKit (WebKitGTK)' : 'Firefox (ESR)'} by \`npm run screens -- --engine=${ENGINE}\`\n(scripts/screens.mjs), which also writes this page.`
+      ? `build in ${ENGINE === 'webkit' ? 'WebKit (WebKitGTK)' : 'Firefox (ESR)'} by \`npm run screens -- --engine=${ENGINE}\`\n(scripts/tools/screens.mjs), which also writes this page.`
       : TEXT_SCALE === 1
-        ? 'build by `npm run screens` (scripts/screens.mjs), which also writes this page.'
-        : `build with the text size at ${TEXT_SCALE}x (root ${16 * TEXT_SCALE}px) by \`npm run screens -- --text=${TEXT_SCALE}\`\n(scripts/screens.mjs), which also writes this page.`,
+        ? 'build by `npm run screens` (scripts/tools/screens.mjs), which also writes this page.'
+        : `build with the text size at ${TEXT_SCALE}x (root ${16 * TEXT_SCALE}px) by \`npm run screens -- --text=${TEXT_SCALE}\`\n(scripts/tools/screens.mjs), which also writes this page.`,
     '',
     '<table>',
     ...rows,

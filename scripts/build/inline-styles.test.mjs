@@ -1,11 +1,11 @@
 // The pages carry the app's style sheet inline (node --test).
 import assert from 'node:assert/strict';
-import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, describe, it } from 'node:test';
 
-import { inlineStyles, withInlineStyles } from './inline-styles.mjs';
+import { sheetReader, withInlineStyles } from './inline-styles.mjs';
 
 const SHEET = '@font-face{src:url("./media/a.woff2")}body{color:red}';
 const head = (links) =>
@@ -73,16 +73,16 @@ describe('inline style sheets', () => {
       assert.throws(() => withInlineStyles(html, 'n1', reader), message);
     });
 
-  it('rewrites the pages of a build and counts them', () => {
+  it("inlines the sheets of a build's pages, reading each sheet once", () => {
     const www = mkdtempSync(join(tmpdir(), 'rehber-styles-'));
     after(() => rmSync(www, { recursive: true, force: true }));
     writeFileSync(join(www, 'styles-AB.css'), SHEET);
-    const linked = join(www, 'a.html');
-    const plain = join(www, 'b.html');
-    writeFileSync(linked, head('<link rel="stylesheet" href="styles-AB.css">'));
-    writeFileSync(plain, head(''));
-    assert.equal(inlineStyles([linked, plain], www, 'n1'), 1);
-    assert.match(readFileSync(linked, 'utf8'), /<style nonce="n1">@font-face/);
-    assert.equal(readFileSync(plain, 'utf8'), head(''));
+    const read = sheetReader(www);
+    const linked = head('<link rel="stylesheet" href="styles-AB.css">');
+    assert.match(withInlineStyles(linked, 'n1', read), /<style nonce="n1">@font-face/);
+    assert.equal(withInlineStyles(head(''), 'n1', read), head(''));
+    // The sheet changed on disk after its first read: every page gets the one read.
+    writeFileSync(join(www, 'styles-AB.css'), 'changed');
+    assert.match(withInlineStyles(linked, 'n1', read), /<style nonce="n1">@font-face/);
   });
 });

@@ -1,14 +1,14 @@
 // Draws the link previews' pictures, 1200×630, into src/preview/: the logo's
 // card, and the detail screens' header picture with the logo. Run by hand
-// when the logo or that picture changes (node scripts/draw-cards.mjs); the
+// when the logo or that picture changes (node scripts/tools/draw-cards.mjs); the
 // build ships the files as they are.
 import { readFileSync } from 'node:fs';
 
 import { chromium } from '@playwright/test';
 
-import { chromiumPath } from './chromium.mjs';
+import { chromiumPath } from '../harness/chromium.mjs';
 
-const SRC = new URL('../src/', import.meta.url);
+const SRC = new URL('../../src/', import.meta.url);
 const dataUrl = (file, type) =>
   `data:${type};base64,${readFileSync(new URL(file, SRC)).toString('base64')}`;
 const LOGO = dataUrl('assets/icon/AppLogo.svg', 'image/svg+xml');

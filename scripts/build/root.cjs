@@ -3,4 +3,4 @@
 // loader turns an ES module that uses it into one that cannot load.
 const { resolve } = require('node:path');
 
-module.exports = { ROOT: resolve(__dirname, '..') };
+module.exports = { ROOT: resolve(__dirname, '../..') };

@@ -1,26 +1,40 @@
-// What the tests and the screen gallery wait for inside the page, in any
-// engine: plain functions with no outside names, handed to Playwright's,
-// puppeteer's or WebDriver's evaluate as they stand.
+// What the tests, the screen gallery and the bench wait for inside the page,
+// in any engine: plain functions with no outside names, handed to
+// Playwright's, puppeteer's or WebDriver's evaluate as they stand.
 
 /**
- * True once the app has taken over the page (the kit has defined every kind
- * of control on it; the tab shell's `ion-tabs` is an Angular component, no
- * element kind), the page transitions are done and no animation runs (the
- * kit animates with the Web Animations API).
+ * True once the app has taken the page over: the page shows a screen in the
+ * outlet, Angular has replayed the taps its event replay kept (the replay's
+ * state on the window, which the start page's script reads too), the start
+ * page's kept taps are answered, no part of the build's drawing waits for
+ * the kit's, and the kit has defined every kind of control on the page (the
+ * tab shell's `ion-tabs` is an Angular component, no element kind). With
+ * `still`, also: the page transitions are done, no animation that ends is
+ * running (the kit animates with the Web Animations API; a spinner's never
+ * ends) and the fonts have loaded. The one definition for the tests, the
+ * gallery and the bench.
  */
-export function tookOverAndStill() {
-  const all = [...document.querySelectorAll('*')];
-  return (
+export function takenOver(still = false) {
+  const taken =
     document.querySelector('ion-router-outlet .ion-page') !== null &&
+    !window._ejsas?.ng &&
+    window.earlyTaps === undefined &&
+    document.querySelector('[drawn]') === null &&
     customElements.get('ion-app') !== undefined &&
-    all.every(
+    [...document.querySelectorAll('*')].every(
       (el) =>
         !el.localName.startsWith('ion-') ||
         el.localName === 'ion-tabs' ||
         customElements.get(el.localName) !== undefined,
-    ) &&
+    );
+  if (!taken || !still) return taken;
+  return (
     document.querySelector('.ion-page.ion-page-invisible') === null &&
-    document.getAnimations().every((a) => a.playState !== 'running') &&
+    !document
+      .getAnimations()
+      .some(
+        (a) => a.playState === 'running' && a.effect?.getComputedTiming().endTime !== Infinity,
+      ) &&
     document.fonts.status === 'loaded'
   );
 }

@@ -12,7 +12,9 @@ import {
   kitChunks,
   pageChunks,
   readRouteRows,
+  readTextConstant,
   routeTable,
+  tabShell,
   screenModules,
   staticClosure,
 } from './build-facts.mjs';
@@ -88,6 +90,26 @@ describe('the route table reader', () => {
     ));
 });
 
+describe("the tab shell's name", () => {
+  const FILE = 'src/app/tabs/tab-shell.ts';
+  for (const [what, text, answer] of [
+    ['a plain text', "export const TAB_SHELL = 'tabs';", 'tabs'],
+    [
+      'not a plain text',
+      'export const TAB_SHELL = `ta${"bs"}`;',
+      /tab-shell\.ts:1: TAB_SHELL is not a plain text/,
+    ],
+    ['missing', "export const OTHER = 'tabs';", /tab-shell\.ts: no constant named TAB_SHELL/],
+  ])
+    it(`reads the constant when it is ${what}`, () =>
+      typeof answer === 'string'
+        ? assert.equal(readTextConstant(text, FILE, 'TAB_SHELL'), answer)
+        : assert.throws(() => readTextConstant(text, FILE, 'TAB_SHELL'), answer));
+
+  it('is the path of a screen row of the route table', () =>
+    assert.ok(routeTable().top.some((row) => row.path === tabShell() && row.module)));
+});
+
 describe("the app's paths", () => {
   const small = {
     top: [
@@ -100,6 +122,7 @@ describe("the app's paths", () => {
       { path: 'two', module: 'two.ts' },
       { path: '', redirectTo: '/tabs/one' },
     ],
+    shell: 'tabs',
   };
 
   it('lists every path in table order with the screen it shows, the tabs after their shell', () =>

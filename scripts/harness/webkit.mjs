@@ -1,8 +1,11 @@
 // WebKit for the cross-engine tests and the gallery: WebKitGTK driven by
 // Debian's WebKitWebDriver, which speaks plain W3C WebDriver (sent here over
 // fetch), on an Xvfb display of its own (WebKitGTK has no headless mode).
-// Each page is a WebDriver session in scripts/webkit-shell.py with a fresh
-// profile. WebKitGTK has no touch events: a tap here is a mouse click.
+// Each page is a WebDriver session in scripts/harness/webkit-shell.py with a
+// fresh profile. WebKitGTK has no touch events: a tap here is a mouse click.
+// The protocol is `call` below, some twenty lines; the registry's WebDriver
+// client would replace only that, and brings 54 packages with it, among them
+// downloaders of browsers and drivers, which the tests never use.
 import { spawn } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -10,9 +13,9 @@ import { join } from 'node:path';
 import { createInterface } from 'node:readline';
 
 import { freePort } from './nginx.mjs';
-import { ROOT } from './root.cjs';
+import { ROOT } from '../build/root.cjs';
 
-const SHELL = join(ROOT, 'scripts/webkit-shell.py');
+const SHELL = join(ROOT, 'scripts/harness/webkit-shell.py');
 const MOUSE = { type: 'pointer', id: 'mouse', parameters: { pointerType: 'mouse' } };
 
 /** Starts Xvfb on a display it picks itself; resolves with the process and display. */
@@ -51,7 +54,7 @@ function problem(line) {
 }
 
 /**
- * Starts WebKit: `paths` are the programs that scripts/engines.mjs found.
+ * Starts WebKit: `paths` are the programs that scripts/harness/engines.mjs found.
  * One page at a time: the driver's console output is the open page's.
  */
 export async function launchWebKit(paths) {

@@ -6,7 +6,7 @@ import { describe, it } from 'node:test';
 import { DRAWN_INLINE, drawingsModule, MODULE, sourceOf } from './write-drawings.mjs';
 
 describe('the inline icons', () => {
-  it('are the drawings of their files, as written now (else: node scripts/write-drawings.mjs)', async () =>
+  it('are the drawings of their files, as written now (else: node scripts/tools/write-drawings.mjs)', async () =>
     assert.equal(readFileSync(MODULE, 'utf8'), await drawingsModule()));
 
   // Drawn into the page, a drawing is markup of the page: the policy admits

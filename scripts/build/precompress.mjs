@@ -17,6 +17,7 @@ export const TEXT_FILES = new Set([
   '.webmanifest',
   '.svg',
   '.txt',
+  '.xml',
 ]);
 
 /** `bytes` as the build gzips them. */

@@ -17,11 +17,12 @@ import {
   chunkOf,
   importsFirst,
   readStats,
+  readStatsFile,
   ROOT,
   START_MODULES,
   START_SCRIPT,
   staticClosure,
-  STATS_FILE,
+  writeStatsFile,
 } from './build-facts.mjs';
 import { filesBelow } from './folders.mjs';
 import { brotli } from './precompress.mjs';
@@ -282,8 +283,7 @@ export function withoutBareImports(outputs, code, noSideEffects = declaresNoSide
  * after }`, the script counts.
  */
 export async function mergeChunks(www, buildOnly, paths = appPaths()) {
-  const statsFile = join(buildOnly, STATS_FILE);
-  const stats = JSON.parse(readFileSync(statsFile, 'utf8'));
+  const stats = readStatsFile(buildOnly);
   const { outputs, dropped } = withoutBareImports(readStats(buildOnly, www), (file) =>
     readFileSync(join(www, file), 'utf8'),
   );
@@ -404,7 +404,7 @@ export async function mergeChunks(www, buildOnly, paths = appPaths()) {
     rmSync(join(www, file));
     rmSync(join(buildOnly, `${file}.map`), { force: true });
   }
-  writeFileSync(statsFile, JSON.stringify(next));
+  writeStatsFile(next, buildOnly);
 
   // The pages name the start script; the builder's module preloads of the
   // old chunks go later, when each page gets its chunk list.

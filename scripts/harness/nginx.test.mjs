@@ -7,7 +7,7 @@ import { join } from 'node:path';
 import { describe, it } from 'node:test';
 
 import { siteName, testSite } from './nginx.mjs';
-import { ROOT } from './root.cjs';
+import { ROOT } from '../build/root.cjs';
 
 const DEPLOY = readFileSync(join(ROOT, 'deploy/nginx.conf'), 'utf8');
 const RUN = { root: '/tmp/www', port: 4300, tlsPort: 4301, redirectPort: 4302 };

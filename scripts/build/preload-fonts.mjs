@@ -2,16 +2,16 @@
 // with, so that they arrive with the style sheet and the first paint is
 // already in the app's typeface. Which files a page needs depends on its
 // letters and weights, so a browser finds out: it opens each page with
-// script off, straight from the build folder, and notes the fonts it fetches.
-import { readFileSync, writeFileSync } from 'node:fs';
+// script off, its other files straight from the build folder, and notes the
+// fonts it fetches.
+import { readFileSync } from 'node:fs';
 import { extname, join, normalize } from 'node:path';
 
 import { chromium } from '@playwright/test';
 
-import { chromiumPath } from './chromium.mjs';
+import { chromiumPath } from '../harness/chromium.mjs';
 
 const ORIGIN = 'http://rehber.build';
-const PARALLEL = 4;
 const TYPES = {
   '.html': 'text/html',
   '.css': 'text/css',
@@ -35,15 +35,15 @@ export function preloadedFonts(html) {
   return [...html.matchAll(/<link rel="preload" href="([^"]+)" as="font"/g)].map((m) => m[1]);
 }
 
-/** The font files the page `path` of the build folder `www` fetches with script off, sorted. */
-async function fontsOf(context, www, path) {
+/** The font files that the page `html` at `path` of the build folder `www` fetches with script off, sorted. */
+async function fontsOf(context, www, path, html) {
   const page = await context.newPage();
   const fonts = new Set();
   await page.route('**/*', (route) => {
     const url = new URL(route.request().url());
     if (url.origin !== ORIGIN) return route.abort();
-    const file = url.pathname === path ? join(path, 'index.html') : url.pathname;
-    const full = join(www, normalize(file));
+    if (url.pathname === path) return route.fulfill({ body: html, contentType: TYPES['.html'] });
+    const full = join(www, normalize(url.pathname));
     if (extname(full) === '.woff2') fonts.add(url.pathname.slice(1));
     try {
       return route.fulfill({
@@ -60,31 +60,26 @@ async function fontsOf(context, www, path) {
   return [...fonts].sort();
 }
 
-/** Adds to each page of `pages` ({ file, path }) the preloads of the fonts it draws with. */
-export async function withFontPreloads(pages, www) {
+/**
+ * A browser that adds to a page of the build folder `www` the preloads of
+ * the fonts it draws with: `withFontPreloads(html, path)`, the page given
+ * back; `close()` once every page has them.
+ */
+export async function fontPreloader(www) {
   const browser = await chromium.launch({ executablePath: chromiumPath() });
-  try {
-    const context = await browser.newContext({
-      viewport: { width: 390, height: 844 },
-      javaScriptEnabled: false,
-    });
-    const queue = [...pages];
-    const work = async () => {
-      for (let next = queue.shift(); next; next = queue.shift()) {
-        const fonts = await fontsOf(context, www, next.path);
-        const html = readFileSync(next.file, 'utf8');
-        // Before the style sheet, so that both are asked for at once.
-        writeFileSync(
-          next.file,
-          html.replace(
-            '<link rel="stylesheet"',
-            `${fontPreloadLinks(fonts)}<link rel="stylesheet"`,
-          ),
-        );
-      }
-    };
-    await Promise.all(Array.from({ length: PARALLEL }, work));
-  } finally {
-    await browser.close();
-  }
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    javaScriptEnabled: false,
+  });
+  return {
+    async withFontPreloads(html, path) {
+      const fonts = await fontsOf(context, www, path, html);
+      // Before the style sheet, so that both are asked for at once.
+      return html.replace(
+        '<link rel="stylesheet"',
+        `${fontPreloadLinks(fonts)}<link rel="stylesheet"`,
+      );
+    },
+    close: () => browser.close(),
+  };
 }

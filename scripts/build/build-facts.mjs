@@ -3,7 +3,7 @@
 // answers, the build's stats, the chunk closure and each page's chunks.
 // Pure: nothing runs when it is imported, every file is found from the
 // project's root, and whatever it cannot read throws instead of being dropped.
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, posix } from 'node:path';
 
 import ts from 'typescript';
@@ -18,8 +18,8 @@ export const TABLES = {
   top: { file: 'src/app/app-routes.ts', name: 'appRoutes' },
   tabs: { file: 'src/app/tabs/tab-routes.ts', name: 'tabRoutes' },
 };
-/** The top-level row whose screen holds the tab shell's child rows. */
-export const TAB_SHELL = 'tabs';
+/** Where the app names the top-level row whose screen holds the tab shell's child rows. */
+export const TAB_SHELL_FILE = 'src/app/tabs/tab-shell.ts';
 
 /** The start-up's own modules, which every page loads once it is painted. */
 export const START_MODULES = ['src/kit.ts', 'src/start-up/start.ts'];
@@ -96,13 +96,31 @@ export function readRouteRows(text, file, name) {
   });
 }
 
-/** Both route tables, read from the project's sources: `{ top, tabs }`. */
+/** The plain text that the constant `name` of the file `file` (its source `text`) holds. */
+export function readTextConstant(text, file, name) {
+  const source = ts.createSourceFile(file, text, ts.ScriptTarget.Latest, true);
+  for (const statement of source.statements)
+    if (ts.isVariableStatement(statement))
+      for (const decl of statement.declarationList.declarations)
+        if (decl.name.getText(source) === name && decl.initializer) {
+          if (ts.isStringLiteralLike(decl.initializer)) return decl.initializer.text;
+          const { line } = source.getLineAndCharacterOfPosition(decl.getStart(source));
+          throw new Error(`${file}:${line + 1}: ${name} is not a plain text`);
+        }
+  throw new Error(`${file}: no constant named ${name}`);
+}
+
+/** The top-level row whose screen holds the tab shell's child rows, as the app names it. */
+export const tabShell = (root = ROOT) =>
+  readTextConstant(readFileSync(join(root, TAB_SHELL_FILE), 'utf8'), TAB_SHELL_FILE, 'TAB_SHELL');
+
+/** Both route tables, read from the project's sources, and the shell's row: `{ top, tabs, shell }`. */
 export function routeTable(root = ROOT) {
   const read = ({ file, name }) =>
     readRouteRows(readFileSync(join(root, file), 'utf8'), file, name);
-  const table = { top: read(TABLES.top), tabs: read(TABLES.tabs) };
-  if (!table.top.some((row) => row.path === TAB_SHELL && row.module))
-    throw new Error(`${TABLES.top.file}: no "${TAB_SHELL}" screen row`);
+  const table = { top: read(TABLES.top), tabs: read(TABLES.tabs), shell: tabShell(root) };
+  if (!table.top.some((row) => row.path === table.shell && row.module))
+    throw new Error(`${TABLES.top.file}: no "${table.shell}" screen row`);
   return table;
 }
 
@@ -116,12 +134,12 @@ const redirectTarget = (base, to) => (to.startsWith('/') ? to : posix.join(base,
  * modules shown there (the shell's and its tab's for a tab).
  */
 export function appPaths(table = routeTable()) {
-  const { top, tabs } = table;
-  const shell = top.find((row) => row.path === TAB_SHELL);
+  const { top, tabs, shell: shellPath } = table;
+  const shell = top.find((row) => row.path === shellPath);
   const screenAt = (path) => {
     const [first = '', second] = path.split('/').filter(Boolean);
     const row = top.find((r) => r.path === first && r.module);
-    if (first !== TAB_SHELL) return row ? [row.module] : undefined;
+    if (first !== shellPath) return row ? [row.module] : undefined;
     const child = tabs.find((r) => r.path === (second ?? '') && r.module);
     return child ? [shell.module, child.module] : undefined;
   };
@@ -132,8 +150,8 @@ export function appPaths(table = routeTable()) {
     return { path, shows, modules };
   };
   const rows = top.flatMap((row) => {
-    if (row.path !== TAB_SHELL) return [entry(`/${row.path}`, row.redirectTo, '/')];
-    const base = `/${TAB_SHELL}`;
+    if (row.path !== shellPath) return [entry(`/${row.path}`, row.redirectTo, '/')];
+    const base = `/${shellPath}`;
     const empty = tabs.find((child) => child.path === '');
     return [
       entry(base, empty?.redirectTo ?? '', base),
@@ -158,16 +176,31 @@ export function screenModules(path, paths = appPaths()) {
 export const STATS_FILE = 'browser-stats.json';
 
 /**
- * The build's stats (`STATS_FILE`, kept
- * in the build-only folder), output file → output, each script's imports in
- * the order the browser runs them (`inRunOrder`, from the scripts in `www`).
+ * The build's stats file (`STATS_FILE`, kept in the build-only folder `dir`)
+ * as it stands, its output keys as the builder wrote them.
  */
-export function readStats(dir = BUILD_ONLY, www = WWW) {
+export function readStatsFile(dir = BUILD_ONLY) {
   const file = join(dir, STATS_FILE);
   if (!existsSync(file))
     throw new Error(`${file} is missing: build with "statsJson": true (angular.json).`);
   const stats = JSON.parse(readFileSync(file, 'utf8'));
   if (!stats.outputs) throw new Error(`${file} holds no outputs`);
+  return stats;
+}
+
+/** Writes `stats` as the build's stats file in `dir`: the build's one writer of it. */
+export function writeStatsFile(stats, dir = BUILD_ONLY) {
+  if (!stats.outputs) throw new Error('stats with no outputs');
+  writeFileSync(join(dir, STATS_FILE), JSON.stringify(stats));
+}
+
+/**
+ * The build's stats (readStatsFile), output file → output, each script's
+ * imports in the order the browser runs them (`inRunOrder`, from the scripts
+ * in `www`).
+ */
+export function readStats(dir = BUILD_ONLY, www = WWW) {
+  const stats = readStatsFile(dir);
   // Output keys are relative to the output folder; the browser files sit at
   // its top, so their names are the URLs the browser asks for.
   return inRunOrder(

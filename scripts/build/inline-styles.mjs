@@ -4,7 +4,7 @@
 // what it brings, and the start script (which waits for that paint) fetches
 // the app's chunks sooner. The sheet's relative addresses (the fonts) keep
 // their meaning: every page's base is the site's root, where the sheet was.
-import { readFileSync, writeFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 // The builder writes the page's style nonce on the link too.
@@ -30,19 +30,11 @@ export function withInlineStyles(html, nonce, read) {
   return inlined;
 }
 
-/** Inlines the style sheets of every page of `files` (built into `www`); the number of pages. */
-export function inlineStyles(files, www, nonce) {
+/** Reads the style sheets of the build folder `www` by their address, each once. */
+export function sheetReader(www) {
   const sheets = new Map();
-  const read = (file) => {
+  return (file) => {
     if (!sheets.has(file)) sheets.set(file, readFileSync(join(www, file), 'utf8'));
     return sheets.get(file);
   };
-  let pages = 0;
-  for (const file of files) {
-    const html = readFileSync(file, 'utf8');
-    const inlined = withInlineStyles(html, nonce, read);
-    if (inlined !== html) pages++;
-    writeFileSync(file, inlined);
-  }
-  return pages;
 }

@@ -6,23 +6,24 @@
 import { spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 
-import { chromiumPath } from './chromium.mjs';
-import { enginePaths } from './engines.mjs';
-import { brotliModulePath, nginxPath } from './nginx.mjs';
+import { chromiumPath } from '../harness/chromium.mjs';
+import { enginePaths } from '../harness/engines.mjs';
+import { brotliModulePath, nginxPath } from '../harness/nginx.mjs';
 
 const browser = chromiumPath();
 nginxPath();
 brotliModulePath();
 enginePaths();
 const env = { ...process.env, CHROMIUM_PATH: browser, CHROME_BIN: browser };
-// The build scripts' own tests, beside them (named, since `node --test` on the
-// folder would take this file for a test too).
-const scriptTests = readdirSync('scripts')
+// The scripts' own tests, beside them in each room (named, since `node --test`
+// on the folder would take this file for a test too).
+const scriptTests = readdirSync('scripts', { recursive: true })
   .filter((name) => name.endsWith('.test.mjs'))
-  .map((name) => `scripts/${name}`);
+  .map((name) => `scripts/${name}`)
+  .sort();
 const steps = [
   ['build scripts', 'node', ['--test', ...scriptTests]],
-  ['typeface cuts', 'node', ['scripts/subset-fonts.mjs']],
+  ['typeface cuts', 'node', ['scripts/build/subset-fonts.mjs']],
   ['unit tests', 'npx', ['ng', 'test', '--watch=false']],
   ['production build', 'node', ['scripts/build.mjs']],
   ['native shells sync', 'npx', ['cap', 'sync']],

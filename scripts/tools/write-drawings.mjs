@@ -4,7 +4,7 @@
 // browser: on the home tab 16 of them took about 0.4 s of the processor at
 // 4x, just as the start script was to run. Drawn inline, none is.
 //
-//   node scripts/write-drawings.mjs    writes src/app/shared/picture/drawings.ts
+//   node scripts/tools/write-drawings.mjs    writes src/app/shared/picture/drawings.ts
 //
 // The files stay the one source: a test compares the module with them.
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
@@ -13,7 +13,7 @@ import { fileURLToPath } from 'node:url';
 
 import { format, resolveConfig } from 'prettier';
 
-import { ROOT } from './root.cjs';
+import { ROOT } from '../build/root.cjs';
 
 /**
  * The icons drawn inline: those of the home tab's parts, the cards, the
@@ -77,7 +77,7 @@ export async function drawingsModule() {
     return `  ${JSON.stringify(path)}:\n    ${JSON.stringify(svg)},`;
   });
   const text = [
-    '// Written by scripts/write-drawings.mjs from the icon files; do not edit.',
+    '// Written by scripts/tools/write-drawings.mjs from the icon files; do not edit.',
     '',
     '/** The drawing of each icon that the app draws inline, by its path. */',
     'export const DRAWINGS: Readonly<Record<string, string>> = {',

@@ -16,7 +16,7 @@ const finger = (actions) => [
   { type: 'pointer', id: 'finger', parameters: { pointerType: 'touch' }, actions },
 ];
 
-/** Starts Firefox: `paths` are the programs that scripts/engines.mjs found. */
+/** Starts Firefox: `paths` are the programs that scripts/harness/engines.mjs found. */
 export async function launchFirefox(paths) {
   const browser = await puppeteer.launch({
     browser: 'firefox',

@@ -1,7 +1,7 @@
 // Serves a build folder with nginx and deploy/nginx.conf until stopped, for
-// the end-to-end tests' web server and by hand (scripts/nginx.mjs).
+// the end-to-end tests' web server and by hand (scripts/harness/nginx.mjs).
 //
-//   node scripts/serve.mjs [folder]     serve www/ (or folder)
+//   node scripts/harness/serve.mjs [folder]     serve www/ (or folder)
 //
 // PORT (default 4300) is the app's plain-HTTP port; TLS_PORT (the same server
 // over HTTPS, with a certificate made for the run) and REDIRECT_PORT (the

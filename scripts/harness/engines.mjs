@@ -1,6 +1,6 @@
 // Finds the two other engines the tests run the app in, WebKit and Firefox,
 // from Debian's own packages: FIREFOX_PATH or firefox-esr; WebKitWebDriver,
-// Xvfb and the Python GTK bindings of WebKitGTK that scripts/webkit-shell.py
+// Xvfb and the Python GTK bindings of WebKitGTK that scripts/harness/webkit-shell.py
 // needs. When any is missing and we run as root with apt-get, installs them
 // all; otherwise stops with one line naming what to install. Never downloads
 // a browser build.

@@ -4,7 +4,7 @@
 // nginx is found on PATH or in /usr/sbin, and its Brotli module among Debian's
 // modules, or each installed with apt-get (as root).
 //
-// `node scripts/serve.mjs` runs it from the command line.
+// `node scripts/harness/serve.mjs` runs it from the command line.
 import { execFileSync, spawn, spawnSync } from 'node:child_process';
 import {
   chownSync,
@@ -20,8 +20,8 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
 import { executable, foundOrInstalled, onPath } from './debian.mjs';
-import { BUILD_ONLY, NGINX_FACTS } from './folders.mjs';
-import { ROOT } from './root.cjs';
+import { BUILD_ONLY, NGINX_FACTS } from '../build/folders.mjs';
+import { ROOT } from '../build/root.cjs';
 
 const DEPLOY = join(ROOT, 'deploy/nginx.conf');
 const NOBODY = { uid: 65534, gid: 65534 };
@@ -59,7 +59,7 @@ function replaceOnce(text, from, to) {
   const parts = text.split(from);
   if (parts.length !== 2) {
     throw new Error(
-      `deploy/nginx.conf no longer holds "${from.trim()}" once: update scripts/nginx.mjs to match.`,
+      `deploy/nginx.conf no longer holds "${from.trim()}" once: update scripts/harness/nginx.mjs to match.`,
     );
   }
   return parts.join(to);
@@ -125,7 +125,7 @@ function mainConfig(dir, user, brotli) {
   const temp = ['client_body', 'proxy', 'fastcgi', 'uwsgi', 'scgi']
     .map((kind) => `    ${kind}_temp_path "${dir}/${kind}";`)
     .join('\n');
-  return `# Written by scripts/nginx.mjs for one run; the site is deploy/nginx.conf.
+  return `# Written by scripts/harness/nginx.mjs for one run; the site is deploy/nginx.conf.
 daemon off;
 load_module "${brotli}";
 worker_processes 2;

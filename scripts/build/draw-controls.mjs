@@ -2,7 +2,7 @@
 // gets its inner drawing (declarative shadow roots), styles and icons, so the
 // page shows its screen before any script has run. The browser's own drawing
 // of a control later takes over from this one (src/drawn-controls.ts).
-import { readFileSync, writeFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { renderToString } from '@ionic/core/hydrate';
 

@@ -5,9 +5,9 @@
 import { rmSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { filesBelow } from './folders.mjs';
-import { FORMS } from './precompress.mjs';
-import { ROOT } from './root.cjs';
+import { filesBelow } from '../build/folders.mjs';
+import { FORMS } from '../build/precompress.mjs';
+import { ROOT } from '../build/root.cjs';
 
 /** Each shell's copy of www/, as Capacitor 8 lays it out. */
 const COPIES = { android: 'android/app/src/main/assets/public', ios: 'ios/App/App/public' };
