@@ -6,8 +6,8 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, it } from 'node:test';
 
-import { ROOT } from './build-facts.mjs';
-import { filesBelow } from './folders.mjs';
+import { ROOT } from '../build/build-facts.mjs';
+import { filesBelow } from '../build/folders.mjs';
 
 const json = (file) => JSON.parse(readFileSync(join(ROOT, file), 'utf8'));
 

@@ -12,8 +12,9 @@ export const screenPaths: readonly string[] = rowsAtPaths(appRoutes, tabRoutes)
 // Every screen path is written at build time; the two redirect rows too, as
 // the screen they lead to.
 export const serverRoutes: ServerRoute[] = [
-  ...['', TAB_SHELL, ...screenPaths].map(
-    (path): ServerRoute => ({ path, renderMode: RenderMode.Prerender }),
-  ),
+  ...['', TAB_SHELL, ...screenPaths].map((path): ServerRoute => ({
+    path,
+    renderMode: RenderMode.Prerender,
+  })),
   { path: '**', renderMode: RenderMode.Client },
 ];
