@@ -59,6 +59,20 @@ export async function launchFirefox(paths) {
               { type: 'pointerUp', button: 0 },
             ]),
           ),
+        touchSlide: (x, y, dx, steps = 12) =>
+          bidiContext.performActions(
+            finger([
+              { type: 'pointerMove', x: Math.round(x), y: Math.round(y) },
+              { type: 'pointerDown', button: 0 },
+              ...Array.from({ length: steps }, (_, i) => ({
+                type: 'pointerMove',
+                x: Math.round(x + (dx * (i + 1)) / steps),
+                y: Math.round(y),
+                duration: 16,
+              })),
+              { type: 'pointerUp', button: 0 },
+            ]),
+          ),
         async mouseSlide(x, y, dx, steps = 12) {
           await page.mouse.move(x, y);
           await page.mouse.down();
