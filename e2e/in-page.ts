@@ -115,7 +115,12 @@ export function focusedControl(): FocusedControl | null {
   }
   if (owner.localName === 'ion-menu') return null;
   const field = el.closest('ion-input');
-  const ringed = el.closest('ion-item') ?? field ?? owner;
+  // The ring goes around the outermost control the kit marks focused: a
+  // field's, or a select's, is its row's.
+  let ringed = owner;
+  for (let up = owner.parentElement; up; up = up.parentElement) {
+    if (up.classList.contains('ion-focusable')) ringed = up;
+  }
   const input = el as HTMLInputElement;
   const name =
     el.getAttribute('aria-label') ??

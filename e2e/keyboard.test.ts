@@ -116,6 +116,17 @@ const ROADS: readonly Road[] = [
     ],
   },
   {
+    name: 'the profile form: its fields and its select',
+    from: '/edit-profile',
+    steps: [
+      { tab: 'E-Posta Adresi' },
+      { tab: 'Ad' },
+      { type: 'Tuna' },
+      { tab: 'Soyad' },
+      { tab: 'Uyruk' },
+    ],
+  },
+  {
     name: 'a search typed into',
     from: '/search',
     steps: [{ tab: 'Arama yap' }, { type: 'Kaleiçi' }],
@@ -260,3 +271,23 @@ test('keyboard: the focus ring shows on the dark scheme too', async ({ page }) =
   for (const step of ROADS.find((r) => r.from === '/tabs/tab3')!.steps) await take(page, step);
   await take(page, { tabTo: 'Destek' });
 });
+
+// The ring is the keyboard's: a field a finger focuses draws none (a link or
+// a button never matches the browser's keyboard focus for a finger).
+const POINTERS: readonly (readonly [path: string, field: string])[] = [
+  ['/login', 'E-Posta Adresi'],
+  ['/edit-profile', 'Ad'],
+  ['/search', 'Arama yap'],
+];
+
+for (const [path, control] of POINTERS) {
+  test(`a finger in the field "${control}" of ${path} draws no focus ring`, async ({ page }) => {
+    await open(page, path);
+    await settled(page);
+    await screen(page).getByRole('textbox', { name: control, exact: true }).tap();
+    await expect.poll(async () => (await page.evaluate(focusedControl))?.name).toBe(control);
+    expect(await page.evaluate(focusedControl)).toMatchObject({
+      ring: expect.not.stringMatching(RING),
+    });
+  });
+}
