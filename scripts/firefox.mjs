@@ -1,7 +1,8 @@
 // Firefox for the cross-engine tests and the gallery: Debian's Firefox ESR,
 // headless, driven over WebDriver BiDi by puppeteer-core (Playwright drives
 // only its own patched Firefox builds). Each page has a browser context of its
-// own: a fresh profile's storage, caches and workers. Taps are touches.
+// own: a fresh profile's storage, caches and workers. Taps are touches; a
+// slide is a mouse's or a finger's.
 import puppeteer from 'puppeteer-core';
 
 const VIEWPORT = { width: 390, height: 844, hasTouch: true };
