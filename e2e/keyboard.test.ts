@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 
 import { expect, expectPath, open, screen, settled, tap, test } from './fixtures';
+import { ALL_PATHS } from './routes';
 import { contrastingPixels, FocusedControl, focusedControl, menuState } from './in-page';
 
 // The keyboard's roads through the app, each a table of steps: every stop
@@ -133,6 +134,22 @@ const ROADS: readonly Road[] = [
   },
 ];
 
+/**
+ * Opens `path` and waits until the kit marks the keyboard's focus: its app
+ * element starts that in an idle moment once it has drawn (a Tab before it
+ * moves the focus without the kit's mark).
+ */
+async function begin(page: Page, path: string): Promise<void> {
+  await open(page, path);
+  await settled(page);
+  await page.evaluate(
+    () =>
+      new Promise<void>((done) =>
+        requestIdleCallback(() => requestIdleCallback(() => setTimeout(done))),
+      ),
+  );
+}
+
 /** The focused control, once it is the one named. */
 async function expectFocus(page: Page, name: string): Promise<FocusedControl> {
   await expect.poll(async () => (await page.evaluate(focusedControl))?.name).toBe(name);
@@ -230,9 +247,33 @@ async function take(page: Page, step: Step): Promise<void> {
 
 for (const { name, from, steps } of ROADS) {
   test(`keyboard: ${name}`, async ({ page }) => {
-    await open(page, from);
-    await settled(page);
+    await begin(page, from);
     for (const step of steps) await take(page, step);
+  });
+}
+
+// Every screen's Tab stops, in order: each is a control with a name and the
+// app's ring; nothing else (a decoration, a picture, a card without a
+// target, the page itself) takes one before the focus leaves the page.
+for (const { path } of ALL_PATHS) {
+  test(`keyboard: every Tab stop of ${path} is a named control with the app's ring`, async ({
+    page,
+  }) => {
+    await begin(page, path);
+    const names: string[] = [];
+    for (;;) {
+      expect(names.length, 'Tab stops on one screen').toBeLessThan(40);
+      await page.keyboard.press('Tab');
+      const left = await page.evaluate(
+        () => document.activeElement === null || document.activeElement === document.body,
+      );
+      if (left) break;
+      const control = await page.evaluate(focusedControl);
+      expect(control, `the stop after ${names.join(', ') || 'none'}`).not.toBeNull();
+      expect(control!.name, `the name of the stop after ${names.join(', ')}`).not.toBe('');
+      expect(control!.ring, `the ring of "${control!.name}"`).toBe(RING);
+      names.push(control!.name);
+    }
   });
 }
 
@@ -247,7 +288,7 @@ const BACKS: readonly (readonly [from: string, control: string, path: string])[]
 
 for (const [from, control, path] of BACKS) {
   test(`keyboard: ${path} goes back from its back control`, async ({ page }) => {
-    await open(page, from);
+    await begin(page, from);
     await tap(page, control);
     await expectPath(page, path);
     await settled(page);
@@ -266,8 +307,7 @@ for (const [from, control, path] of BACKS) {
 
 test('keyboard: the focus ring shows on the dark scheme too', async ({ page }) => {
   await page.emulateMedia({ colorScheme: 'dark' });
-  await open(page, '/tabs/tab3');
-  await settled(page);
+  await begin(page, '/tabs/tab3');
   for (const step of ROADS.find((r) => r.from === '/tabs/tab3')!.steps) await take(page, step);
   await take(page, { tabTo: 'Destek' });
 });
