@@ -14,7 +14,7 @@ import { layoutFaultsIn } from './layout';
 //   touch events, so its taps are mouse clicks. WebKitGTK is not Safari on
 //   iPhone: Linux renders its text, and its build options are its own.
 // - Firefox: Firefox ESR headless over WebDriver BiDi (scripts/harness/firefox.mjs);
-//   its taps are touches.
+//   its taps are touches, its slides by mouse or by touch.
 // Each engine's cases run in order in a worker of their own, one fresh
 // profile each; the Chromium suite covers every path and gesture.
 
@@ -26,6 +26,8 @@ interface EnginePage {
   evaluate<T, A extends unknown[]>(fn: (...args: A) => T, ...args: A): Promise<Awaited<T>>;
   tap(x: number, y: number): Promise<void>;
   mouseSlide(x: number, y: number, dx: number): Promise<void>;
+  /** A finger's slide, where the engine has touch events (Firefox). */
+  touchSlide?(x: number, y: number, dx: number): Promise<void>;
   screenshot(): Promise<Buffer>;
   close(): Promise<void>;
 }
@@ -123,19 +125,33 @@ for (const engineName of Object.keys(ENGINES) as EngineName[]) {
       await expectPath(tab, '/tabs/tab1');
     });
 
-    test('a saved-card row opens by a slide that starts on its brand picture', async ({
-      tab,
-      baseURL,
-    }) => {
-      await open(tab, baseURL!, '/cards');
-      // The kit attaches the sliding gesture once the list shows: retry until it does.
-      await expect(async () => {
-        const at = await tab.evaluate(middleOf, null, 'ion-item-sliding img[src$="master.svg"]');
-        expect(at).not.toBeNull();
-        await tab.mouseSlide(at!.x, at!.y, -200);
-        expect(await tab.evaluate(openAmount)).toBeGreaterThan(0);
-      }).toPass({ timeout: 10_000 });
-    });
+    // A saved-card row opens by a slide from anywhere on it, by mouse in
+    // both engines and by touch where the engine has touch events.
+    const STARTS = [
+      ['its brand picture', 'ion-item-sliding img[src$="master.svg"]'],
+      ['its middle', 'ion-item-sliding ion-item'],
+      ['its label', 'ion-item-sliding .label'],
+    ] as const;
+    for (const [start, selector] of STARTS) {
+      for (const input of ['mouse', 'touch'] as const) {
+        test(`a saved-card row opens by a ${input} slide that starts on ${start}`, async ({
+          tab,
+          baseURL,
+        }) => {
+          const slide = input === 'mouse' ? tab.mouseSlide : tab.touchSlide;
+          test.skip(slide === undefined, `${engineName} has no touch events`);
+          await open(tab, baseURL!, '/cards');
+          // The kit attaches the sliding gesture once the list shows: retry until it does.
+          await expect(async () => {
+            const at = await tab.evaluate(middleOf, null, selector);
+            expect(at).not.toBeNull();
+            // Leftwards, as far as the screen allows, and past half the options' width.
+            await slide!(at!.x, at!.y, -Math.min(200, at!.x - 5));
+            expect(await tab.evaluate(openAmount)).toBeGreaterThan(0);
+          }).toPass({ timeout: 10_000 });
+        });
+      }
+    }
 
     test('the offline worker controls the page after a reload', async ({ tab, baseURL }) => {
       await open(tab, baseURL!, '/choose-location');

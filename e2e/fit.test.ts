@@ -2,17 +2,25 @@ import { layoutFaults, setTextSize } from './layout';
 import { ALL_PATHS } from './routes';
 import { expect, open, screen, settled, test } from './fixtures';
 
-// Every path stays whole with the phone's text size raised and on a small
-// phone: nothing scrolls sideways, no text is cut or runs over other text,
-// and no control is cut at the screen's edges.
+// Every path stays whole with the phone's text size raised, on a small
+// phone, on a phone held sideways and on a wide screen (where the side menu
+// stands beside the screen): nothing scrolls sideways, no text is cut or runs
+// over other text, and no control is cut at the screen's edges.
 const CASES = [
   { name: 'at the default text size', viewport: { width: 390, height: 844 }, text: 1 },
   { name: 'at 1.5x text size', viewport: { width: 390, height: 844 }, text: 1.5 },
   { name: 'at 2x text size', viewport: { width: 390, height: 844 }, text: 2 },
   { name: 'at 320x568', viewport: { width: 320, height: 568 }, text: 1 },
+  { name: 'held sideways at 844x390', viewport: { width: 844, height: 390 }, text: 1 },
+  {
+    name: 'on a wide screen at 1280x800',
+    viewport: { width: 1280, height: 800 },
+    text: 1,
+    menuBeside: true,
+  },
 ] as const;
 
-for (const { name, viewport, text: scale } of CASES) {
+for (const { name, viewport, text: scale, ...rest } of CASES) {
   test.describe(name, () => {
     test.use({ viewport });
 
@@ -21,6 +29,8 @@ for (const { name, viewport, text: scale } of CASES) {
         if (scale !== 1) await setTextSize(page, scale);
         await open(page, path);
         await expect(screen(page).getByText(text, { exact: true }).first()).toBeVisible();
+        // The menu beside the screen is checked with it, once it holds its contents.
+        if ('menuBeside' in rest) await expect(page.locator('ion-menu .version')).toBeVisible();
         await settled(page);
         await page.evaluate(() => document.fonts.ready);
         expect(await layoutFaults(page)).toEqual([]);

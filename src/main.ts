@@ -52,6 +52,7 @@
 import { markDevice } from './start-up/device-marks';
 import { handOverDrawnControls } from './start-up/drawn-controls';
 import { nextTask } from './start-up/next-task';
+import { keepTabStops } from './start-up/tab-stops';
 
 // 1.
 markDevice();
@@ -62,6 +63,8 @@ const releaseDrawnControls = handOverDrawnControls();
 // starts on one follows the finger or the mouse. (Firefox has no CSS for
 // this, and the kit's links are in its shadow trees.)
 document.addEventListener('dragstart', (e) => e.preventDefault());
+// A control the kit gives the focus back to stays a Tab stop (start-up/tab-stops.ts).
+keepTabStops();
 
 // 2. to 7.
 const named = (name: string): string[] =>

@@ -1,7 +1,8 @@
 // Firefox for the cross-engine tests and the gallery: Debian's Firefox ESR,
 // headless, driven over WebDriver BiDi by puppeteer-core (Playwright drives
 // only its own patched Firefox builds). Each page has a browser context of its
-// own: a fresh profile's storage, caches and workers. Taps are touches.
+// own: a fresh profile's storage, caches and workers. Taps are touches; a
+// slide is a mouse's or a finger's.
 import puppeteer from 'puppeteer-core';
 
 const VIEWPORT = { width: 390, height: 844, hasTouch: true };
@@ -56,6 +57,20 @@ export async function launchFirefox(paths) {
             finger([
               { type: 'pointerMove', x: Math.round(x), y: Math.round(y) },
               { type: 'pointerDown', button: 0 },
+              { type: 'pointerUp', button: 0 },
+            ]),
+          ),
+        touchSlide: (x, y, dx, steps = 12) =>
+          bidiContext.performActions(
+            finger([
+              { type: 'pointerMove', x: Math.round(x), y: Math.round(y) },
+              { type: 'pointerDown', button: 0 },
+              ...Array.from({ length: steps }, (_, i) => ({
+                type: 'pointerMove',
+                x: Math.round(x + (dx * (i + 1)) / steps),
+                y: Math.round(y),
+                duration: 16,
+              })),
               { type: 'pointerUp', button: 0 },
             ]),
           ),

@@ -5,7 +5,8 @@
 // `--text=2` draws with the browser's text size doubled (as a phone's largest
 // text settings do) into docs/screens-2x/; `--engine=webkit` or
 // `--engine=firefox` draws the cross-engine pass's paths in that engine into
-// docs/screens-<engine>/.
+// docs/screens-<engine>/. The 1x gallery also draws the home tab on a wide
+// screen, with the side menu beside it (docs/screens/wide_tabs_tab1.png).
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -45,6 +46,10 @@ const PARALLEL = 4;
 const galleryPaths = () => appPaths().map(({ path }) => path.slice(1));
 
 const fileName = (path) => `${(path || 'start').replaceAll('/', '_')}.png`;
+
+/** The wide-screen pictures of the 1x gallery: the split view shows the side menu beside the screen. */
+const WIDE = { viewport: { width: 1280, height: 800 }, paths: ['tabs/tab1'] };
+const wideName = (path) => `wide_${fileName(path)}`;
 
 /** Resolves once the screen is settled: transitions done, pictures, icons and fonts in. */
 async function settle(page) {
@@ -106,10 +111,14 @@ async function settle(page) {
   return [...broken, ...failed];
 }
 
-/** Draws one path in a fresh context; returns what went wrong on the way. */
-async function shoot(browser, port, path) {
+/**
+ * Draws one path in a fresh context; returns what went wrong on the way. On
+ * a wide screen it waits for the side menu beside the screen, contents and
+ * pictures included.
+ */
+async function shoot(browser, port, path, { viewport = VIEWPORT, file = fileName(path) } = {}) {
   const context = await browser.newContext({
-    viewport: VIEWPORT,
+    viewport,
     deviceScaleFactor: 1,
     hasTouch: true,
     locale: 'tr-TR',
@@ -134,8 +143,12 @@ async function shoot(browser, port, path) {
   try {
     await page.goto(`http://127.0.0.1:${port}/${path}`);
     seen.push(...(await settle(page)));
+    if (viewport !== VIEWPORT) {
+      await page.locator('ion-menu .version').waitFor();
+      seen.push(...(await settle(page)));
+    }
     await page.screenshot({
-      path: join(OUT, fileName(path)),
+      path: join(OUT, file),
       animations: 'disabled',
       caret: 'hide',
     });
@@ -178,7 +191,7 @@ async function shootInEngine(engine, port, path) {
   return [...seen, ...page.messages.filter((m) => !known.some((k) => k.test(m)))];
 }
 
-function readme(paths) {
+function readme(paths, wide) {
   const cell = (path) =>
     `    <td align="center"><img src="${fileName(path)}" width="195" alt="/${path}" /><br /><code>/${path}</code></td>`;
   const rows = [];
@@ -199,6 +212,12 @@ function readme(paths) {
     ...rows,
     '</table>',
     '',
+    ...wide.flatMap((path) => [
+      `On a wide screen (${WIDE.viewport.width}x${WIDE.viewport.height}), with the side menu beside the screen: \`/${path}\``,
+      '',
+      `<img src="${wideName(path)}" width="640" alt="/${path} at ${WIDE.viewport.width}x${WIDE.viewport.height}" />`,
+      '',
+    ]),
   ].join('\n');
 }
 
@@ -208,6 +227,7 @@ async function main() {
     if (build.status !== 0) process.exit(build.status ?? 1);
   }
   const paths = ENGINE ? ENGINE_PATHS.map((path) => path.slice(1)) : galleryPaths();
+  const wide = ENGINE || TEXT_SCALE !== 1 ? [] : WIDE.paths;
   const port = await freePort();
   const server = await startNginx({ root: 'www', port });
   const browser = ENGINE
@@ -224,7 +244,7 @@ async function main() {
   const problems = [];
   try {
     mkdirSync(OUT, { recursive: true });
-    const keep = new Set(paths.map(fileName));
+    const keep = new Set([...paths.map(fileName), ...wide.map(wideName)]);
     for (const old of readdirSync(OUT)) {
       if (old.endsWith('.png') && !keep.has(old)) rmSync(join(OUT, old));
     }
@@ -237,7 +257,13 @@ async function main() {
       }
     };
     await Promise.all(Array.from({ length: ENGINE ? 1 : PARALLEL }, worker));
-    writeFileSync(join(OUT, 'README.md'), readme(paths));
+    for (const path of wide) {
+      const file = wideName(path);
+      const seen = await shoot(browser, port, path, { viewport: WIDE.viewport, file });
+      console.log(`/${path} -> ${join(OUT, file)}`);
+      for (const line of seen) problems.push(`/${path} (wide): ${line}`);
+    }
+    writeFileSync(join(OUT, 'README.md'), readme(paths, wide));
   } finally {
     await browser.close();
     await server.stop();

@@ -49,8 +49,9 @@ export class AppShell {
   /** The outlet, with the screen the page drew, is taken over a step after the shell. */
   protected readonly outletShown = shownInStep();
 
-  // The preloaded page transition, so that the first animated navigation
-  // fetches no code; if it fails to load, the kit fetches its own.
+  // The preloaded page transition (the slide, or a cross-fade when the system
+  // asks for reduced motion), so that the first animated navigation fetches
+  // no code; if it fails to load, the kit fetches its own.
   private readonly transition = inject(PreloadScreens).transition;
 
   @ViewChild(IonRouterOutlet) private set outlet(outlet: IonRouterOutlet | undefined) {

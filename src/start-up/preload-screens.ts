@@ -12,8 +12,8 @@ import { FirstScreen, idle } from './first-screen';
  * the glass (the router asks at the end of the first navigation, before the
  * screen shows), so nothing competes with the first screen. One module
  * starts per idle moment of the browser, so that the modules' set-up is many
- * short tasks and never one long one that would hold up a tap. The kit's ios
- * page transition comes first: the shell hands it to its outlet, so no later
+ * short tasks and never one long one that would hold up a tap. The page
+ * transition comes first: the shell hands it to its outlet, so no later
  * navigation fetches code.
  */
 @Injectable({ providedIn: 'root' })
@@ -21,10 +21,10 @@ export class PreloadScreens implements PreloadingStrategy {
   private readonly shown = inject(FirstScreen).settled;
   /** The last module's turn; each turn is the next idle moment after it. */
   private turn: Promise<void> = this.shown;
-  /** The kit's ios page transition, loaded before any module. */
+  /** The page transition (motion.ts), loaded before any module. */
   readonly transition: Promise<AnimationBuilder> = this.shown
-    .then(() => import('./page-transition'))
-    .then(({ iosTransitionAnimation }) => iosTransitionAnimation);
+    .then(() => import('./motion'))
+    .then(({ pageTransition }) => pageTransition);
 
   /** Modules asked for and not loaded yet (a module's own children count before it ends). */
   private pending = 0;

@@ -5,6 +5,7 @@ import { inject, Injectable, signal } from '@angular/core';
 import { MenuController } from '@ionic/angular/menu-controller';
 
 import { FirstScreen, idle } from './first-screen';
+import { motionReduced } from './reduced-motion';
 
 /**
  * The width from which the kit's split view shows the menu beside the
@@ -92,11 +93,32 @@ export class SideMenu {
     this.shown();
   }
 
-  /** Opens the menu, loading it first when it is not there yet. */
+  /**
+   * Opens the menu, loading it first when it is not there yet. While the
+   * system asks for reduced motion it fades in and out instead of sliding
+   * (the kit then keeps that motion for the rest of the run). Once it has
+   * closed, focus goes back to the control that opened it (the menu icon),
+   * unless something else has taken it.
+   */
   async open(): Promise<void> {
+    const opener = document.activeElement;
     await this.load();
     this.filled.set(true);
-    await this.menus.open();
+    if (motionReduced()) {
+      const { menuFade } = await import('./motion');
+      this.menus.registerAnimation('overlay', menuFade);
+    }
+    const menu = await this.menus.get();
+    if (!menu || !(await menu.open())) return;
+    menu.addEventListener(
+      'ionDidClose',
+      () => {
+        const now = document.activeElement;
+        const lost = now === null || now === document.body || menu.contains(now);
+        if (lost && opener instanceof HTMLElement && opener.isConnected) opener.focus();
+      },
+      { once: true },
+    );
   }
 
   private fetch(): void {

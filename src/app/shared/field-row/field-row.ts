@@ -1,6 +1,7 @@
 import { Component, input } from '@angular/core';
 
 import { shownInStep } from '../../../start-up/shown-in-step';
+import { FORM_ROW_HOST } from '../form-row';
 
 export type FieldKind = 'text' | 'password' | 'date';
 
@@ -9,6 +10,7 @@ export type FieldKind = 'text' | 'password' | 'date';
   selector: 'app-field-row',
   standalone: false,
   templateUrl: './field-row.html',
+  host: FORM_ROW_HOST,
   styleUrl: '../form-row.scss',
 })
 export class FieldRow {

@@ -1,12 +1,14 @@
 import { Component, input } from '@angular/core';
 
 import { shownInStep } from '../../../start-up/shown-in-step';
+import { FORM_ROW_HOST } from '../form-row';
 
 /** A password field with the eye image beside it; the eye does nothing. */
 @Component({
   selector: 'app-password-row',
   standalone: false,
   templateUrl: './password-row.html',
+  host: FORM_ROW_HOST,
   styleUrl: '../form-row.scss',
 })
 export class PasswordRow {

@@ -1,12 +1,14 @@
 import { Component, input } from '@angular/core';
 
 import { shownInStep } from '../../../start-up/shown-in-step';
+import { FORM_ROW_HOST } from '../form-row';
 
 /** A select with the one option "Type"; the row shows only its label and chevron. */
 @Component({
   selector: 'app-select-row',
   standalone: false,
   templateUrl: './select-row.html',
+  host: FORM_ROW_HOST,
   styleUrl: '../form-row.scss',
 })
 export class SelectRow {
