@@ -19,6 +19,7 @@ import {
   declaresNoSideEffects,
   FILE_COST,
   FIRST_PAGE,
+  HOME_PAGE,
   mergeChunks,
   PIECE_BYTES,
   withoutBareImports,
@@ -105,20 +106,32 @@ describe('the groups of the first screens’ chunks', () => {
       );
     });
 
-  it('never makes the first page load more, however small the chunk', () => {
-    const outputs = outputsOf({
-      ...START,
-      'a.js': { sources: ['src/a.ts'], imports: [stat('shared.js'), stat('a-own.js')] },
-      'a-own.js': {},
-      'b.js': { sources: ['src/b.ts'] },
-      'first.js': { sources: ['src/first.ts'], imports: [stat('shared.js')] },
-      'shared.js': {},
+  for (const [what, page] of [
+    ['the first page', FIRST_PAGE],
+    ['the home tab', HOME_PAGE],
+  ])
+    it(`never makes ${what} load more, however small the chunk`, () => {
+      const outputs = outputsOf({
+        ...START,
+        'a.js': { sources: ['src/a.ts'], imports: [stat('shared.js'), stat('a-own.js')] },
+        'a-own.js': {},
+        'b.js': { sources: ['src/b.ts'] },
+        'first.js': { sources: ['src/first.ts'], imports: [stat('shared.js')] },
+        'shared.js': {},
+      });
+      // The kept page shows the screen that loads the shared chunk alone.
+      const screens = [
+        { path: '/a', shows: '/a', modules: ['src/a.ts'] },
+        { path: page, shows: page, modules: ['src/first.ts'] },
+        ...(page === FIRST_PAGE
+          ? []
+          : [{ path: FIRST_PAGE, shows: FIRST_PAGE, modules: ['src/b.ts'] }]),
+      ];
+      const groups = files(chunkGroups(outputs, screens, () => 1)).filter(
+        (g) => !g.some((file) => file in START),
+      );
+      assert.deepEqual(groups, [['a-own.js'], ['shared.js']]);
     });
-    const screens = files(chunkGroups(outputs, SCREENS, () => 1)).filter(
-      (g) => !g.some((file) => file in START),
-    );
-    assert.deepEqual(screens, [['a-own.js'], ['shared.js']]);
-  });
 });
 
 describe('imports made for side effects alone', () => {
