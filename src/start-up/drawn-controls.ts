@@ -157,7 +157,11 @@ function holdDefinitions(kinds: ReadonlySet<string>): () => Promise<void> {
     registry.define = define;
     let allDefined!: () => void;
     const defined = new Promise<void>((done) => (allDefined = done));
-    const waiting = [...held.values()];
+    // The kit's header reads its content area as it loads (a collapsing large
+    // title), so the content area is defined first.
+    const waiting = [...held.values()].sort(
+      (a, b) => Number(b[0] === 'ion-content') - Number(a[0] === 'ion-content'),
+    );
     const defineOne = (definition: Parameters<CustomElementRegistry['define']>): void => {
       if (!registry.get(definition[0])) define(...definition);
     };
