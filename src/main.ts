@@ -51,6 +51,7 @@
 // A start-up failure goes to the log only; the user keeps the page as drawn.
 import { markDevice } from './start-up/device-marks';
 import { handOverDrawnControls } from './start-up/drawn-controls';
+import { namedChunks } from './start-up/named-chunks';
 import { nextTask } from './start-up/next-task';
 import { keepTabStops } from './start-up/tab-stops';
 
@@ -67,13 +68,8 @@ document.addEventListener('dragstart', (e) => e.preventDefault());
 keepTabStops();
 
 // 2. to 7.
-const named = (name: string): string[] =>
-  (document.querySelector(`meta[name="${name}"]`)?.getAttribute('content') ?? '')
-    .split(' ')
-    .filter(Boolean)
-    .map((file) => new URL(file, document.baseURI).href);
-const startChunks = named('app-chunks');
-const screenChunks = named('screen-chunks');
+const startChunks = namedChunks('app-chunks');
+const screenChunks = namedChunks('screen-chunks');
 requestAnimationFrame(() =>
   shown(startChunks.length > 0).then(() => {
     // On a slow link the chunks share it evenly, so the largest of the

@@ -297,22 +297,37 @@ export function importsFirst(outputs, files, done = new Set()) {
  * rest if the page did not name it.
  */
 export function startChunk(outputs, module) {
-  const held = chunkOf(outputs, module);
-  const own = (file) => Object.keys(outputs.get(file)?.inputs ?? {}).length > 0;
-  const reExports = (file) =>
-    !own(file) &&
-    (outputs.get(file)?.imports ?? []).some(
-      (imp) => imp.kind === 'import-statement' && imp.path === held,
-    );
-  const found = (outputs.get(chunkOf(outputs, START_SCRIPT)).imports ?? [])
-    .filter((imp) => imp.kind === 'dynamic-import')
-    .map((imp) => imp.path)
-    .filter((file) => file === held || reExports(file));
+  const found = importedFor(
+    outputs,
+    chunkOf(outputs, module),
+    outputs.get(chunkOf(outputs, START_SCRIPT)).imports ?? [],
+  );
   if (found.length !== 1)
     throw new Error(
       `The start script imports ${found.length} chunks for ${module} (${found.join(', ') || 'none'}), not one.`,
     );
   return found[0];
+}
+
+/**
+ * Of the dynamic imports `imports`, the chunks they fetch for what the chunk
+ * `held` holds: that chunk, or a small chunk of its own (no sources) that
+ * re-exports it from there.
+ */
+function importedFor(outputs, held, imports) {
+  const reExports = (file) =>
+    Object.keys(outputs.get(file)?.inputs ?? {}).length === 0 &&
+    (outputs.get(file)?.imports ?? []).some(
+      (imp) => imp.kind === 'import-statement' && imp.path === held,
+    );
+  return [
+    ...new Set(
+      imports
+        .filter((imp) => imp.kind === 'dynamic-import')
+        .map((imp) => imp.path)
+        .filter((file) => file === held || reExports(file)),
+    ),
+  ];
 }
 
 /**
@@ -364,20 +379,13 @@ export function kitChunks(outputs, name, done = new Set(), root = ROOT) {
       file.endsWith('.js') && Object.keys(out.inputs ?? {}).some((i) => `/${i}`.endsWith(inner)),
   )?.[0];
   if (!held) throw new Error(`No chunk in the build's stats holds the kit's ${from[2]}.`);
-  const reExports = (file) =>
-    Object.keys(outputs.get(file)?.inputs ?? {}).length === 0 &&
-    (outputs.get(file)?.imports ?? []).some(
-      (imp) => imp.kind === 'import-statement' && imp.path === held,
-    );
-  const targets = new Set(
-    [...outputs.values()]
-      .flatMap((out) => out.imports ?? [])
-      .filter((imp) => imp.kind === 'dynamic-import')
-      .map((imp) => imp.path)
-      .filter((file) => file === held || reExports(file)),
+  const targets = importedFor(
+    outputs,
+    held,
+    [...outputs.values()].flatMap((out) => out.imports ?? []),
   );
-  if (!targets.size) throw new Error(`no chunk imports the kit's ${name} (${held}) when asked`);
-  return importsFirst(outputs, [...targets].sort(), done);
+  if (!targets.length) throw new Error(`no chunk imports the kit's ${name} (${held}) when asked`);
+  return importsFirst(outputs, targets.sort(), done);
 }
 
 /** The page the build wrote for `path`. */

@@ -5,6 +5,8 @@
 // slide is a mouse's or a finger's.
 import puppeteer from 'puppeteer-core';
 
+import { slideActions, tapActions } from './pointer-actions.mjs';
+
 const VIEWPORT = { width: 390, height: 844, hasTouch: true };
 const PREFS = {
   // Scrollbars drawn over the content, as on a phone, taking no width.
@@ -52,28 +54,9 @@ export async function launchFirefox(paths) {
         reload: () => page.reload().then(() => undefined),
         url: async () => page.url(),
         evaluate: (fn, ...args) => page.evaluate(fn, ...args),
-        tap: (x, y) =>
-          bidiContext.performActions(
-            finger([
-              { type: 'pointerMove', x: Math.round(x), y: Math.round(y) },
-              { type: 'pointerDown', button: 0 },
-              { type: 'pointerUp', button: 0 },
-            ]),
-          ),
+        tap: (x, y) => bidiContext.performActions(finger(tapActions(x, y))),
         touchSlide: (x, y, dx, steps = 12) =>
-          bidiContext.performActions(
-            finger([
-              { type: 'pointerMove', x: Math.round(x), y: Math.round(y) },
-              { type: 'pointerDown', button: 0 },
-              ...Array.from({ length: steps }, (_, i) => ({
-                type: 'pointerMove',
-                x: Math.round(x + (dx * (i + 1)) / steps),
-                y: Math.round(y),
-                duration: 16,
-              })),
-              { type: 'pointerUp', button: 0 },
-            ]),
-          ),
+          bidiContext.performActions(finger(slideActions(x, y, dx, steps))),
         async mouseSlide(x, y, dx, steps = 12) {
           await page.mouse.move(x, y);
           await page.mouse.down();

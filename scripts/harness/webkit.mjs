@@ -13,7 +13,11 @@ import { join } from 'node:path';
 import { createInterface } from 'node:readline';
 
 import { freePort } from './nginx.mjs';
+import { slideActions, tapActions } from './pointer-actions.mjs';
 import { ROOT } from '../build/root.cjs';
+
+/** WebDriver's moves, measured from the viewport. */
+const FROM_VIEWPORT = { origin: 'viewport' };
 
 const SHELL = join(ROOT, 'scripts/harness/webkit-shell.py');
 const MOUSE = { type: 'pointer', id: 'mouse', parameters: { pointerType: 'mouse' } };
@@ -132,25 +136,8 @@ export async function launchWebKit(paths) {
             script: `return (${fn}).apply(null, arguments);`,
             args,
           }),
-        tap: (x, y) =>
-          pointer([
-            { type: 'pointerMove', x: Math.round(x), y: Math.round(y), origin: 'viewport' },
-            { type: 'pointerDown', button: 0 },
-            { type: 'pointerUp', button: 0 },
-          ]),
-        mouseSlide: (x, y, dx, steps = 12) =>
-          pointer([
-            { type: 'pointerMove', x: Math.round(x), y: Math.round(y), origin: 'viewport' },
-            { type: 'pointerDown', button: 0 },
-            ...Array.from({ length: steps }, (_, i) => ({
-              type: 'pointerMove',
-              x: Math.round(x + (dx * (i + 1)) / steps),
-              y: Math.round(y),
-              duration: 16,
-              origin: 'viewport',
-            })),
-            { type: 'pointerUp', button: 0 },
-          ]),
+        tap: (x, y) => pointer(tapActions(x, y, FROM_VIEWPORT)),
+        mouseSlide: (x, y, dx, steps = 12) => pointer(slideActions(x, y, dx, steps, FROM_VIEWPORT)),
         screenshot: async () => Buffer.from(await session('GET', '/screenshot'), 'base64'),
         async close() {
           await session('DELETE', '');

@@ -5,6 +5,7 @@ import { inject, Injectable, signal } from '@angular/core';
 import { MenuController } from '@ionic/angular/menu-controller';
 
 import { FirstScreen, idle } from './first-screen';
+import { namedChunks } from './named-chunks';
 import { motionReduced } from './reduced-motion';
 
 /**
@@ -32,14 +33,13 @@ function wideEnough(): Promise<void> {
  * fetch when they first connect. On a phone the menu connects only on the
  * home screen, so the gesture code is fetched beside the menu's code, and no
  * screen waits for it. The page names its chunks (`kit-chunks`, written by
- * the build from its stats); the development build names none.
+ * the build from its stats).
  */
 function fetchGestures(): void {
-  const named = document.querySelector('meta[name="kit-chunks"]')?.getAttribute('content') ?? '';
   // Run, not only preloaded: a preload that the kit's first use comes after
   // is reported as unused.
-  for (const file of named.split(' ').filter(Boolean))
-    import(/* @vite-ignore */ new URL(file, document.baseURI).href).catch(() => undefined);
+  for (const url of namedChunks('kit-chunks'))
+    import(/* @vite-ignore */ url).catch(() => undefined);
 }
 
 /**
