@@ -147,10 +147,10 @@ test.describe('loading', () => {
   }
 
   // On a slow link the chunks share it evenly, and the start-up's largest
-  // comes last. The screen's chunks are asked for only once it is the one
-  // still on the way, so that they do not hold it back.
+  // come last. The screen's chunks are asked for only once those two are the
+  // ones still on the way, so that they hold them back little.
   for (const path of ['/login', '/tabs/tab1']) {
-    test(`${path}: on a slow link the screen's chunks are asked for once all the start-up's but one have come`, async ({
+    test(`${path}: on a slow link the screen's chunks are asked for once all the start-up's but two have come`, async ({
       page,
     }) => {
       test.setTimeout(60_000);
@@ -174,10 +174,10 @@ test.describe('loading', () => {
       const at = (file: string) => times.find((t) => t.file === file)!;
       for (const file of [...start, ...own]) expect(at(file), file).toBeDefined();
       const came = start.map((file) => at(file).end).sort((a, b) => a - b);
-      const allButOne = came[came.length - 2];
+      const allButTwo = came[came.length - 3];
       for (const file of own) {
-        expect(at(file).start, file).toBeGreaterThanOrEqual(allButOne);
-        expect(at(file).start, file).toBeLessThan(came[came.length - 1]);
+        expect(at(file).start, file).toBeGreaterThanOrEqual(allButTwo);
+        expect(at(file).start, file).toBeLessThan(came[came.length - 2]);
       }
     });
   }

@@ -9,7 +9,7 @@
 //     all, before any kit code loads. Wired: below, at `1.`.
 //  2. Once the drawn screen's first frame is on the display (`shown` below,
 //     half a second at most), fetch the start-up's chunks side by side, and
-//     the screen's once all but one of those have come: the page names both
+//     the screen's once all but two of those have come: the page names both
 //     (its `app-chunks` and `screen-chunks`, written by the build), each
 //     after the chunks it imports. They run in that order, one chunk per
 //     task as it arrives, not all in one long task once the app asks for
@@ -68,16 +68,21 @@ document.addEventListener('dragstart', (e) => e.preventDefault());
 keepTabStops();
 
 // 2. to 7.
+/** How many of the start-up's chunks may still be on the way when the screen's are asked for. */
+const STILL_COMING = 2;
+
 const startChunks = namedChunks('app-chunks');
 const screenChunks = namedChunks('screen-chunks');
 requestAnimationFrame(() =>
   shown(startChunks.length > 0).then(() => {
     // On a slow link the chunks share it evenly, so the largest of the
     // start-up's (the framework's core, which every other imports) comes
-    // last. The screen's chunks are asked for once it is the only one still
-    // on the way: they come while the app starts, which needs them only
-    // when its first navigation loads the screen, instead of holding that
-    // core back.
+    // last. The screen's chunks are asked for once only the two largest are
+    // still on the way: they come while the app starts, which needs them
+    // only when its first navigation loads the screen, without holding that
+    // core back much. Asked for once only the core was on the way, they came
+    // in two rounds of the browser's six connections, each a round trip,
+    // and the app waited for them.
     let coming = startChunks.length;
     let asked = false;
     const askForScreen = (): void => {
@@ -87,9 +92,9 @@ requestAnimationFrame(() =>
     };
     preload(startChunks, () => {
       coming -= 1;
-      if (coming <= 1) askForScreen();
+      if (coming <= STILL_COMING) askForScreen();
     });
-    if (coming <= 1) askForScreen();
+    if (coming <= STILL_COMING) askForScreen();
     // Each chunk runs in a task of its own once it and the chunks it imports
     // have arrived, the screen's after the start-up's, beside the app's
     // start. The app's own imports below come after the start-up's chunks:
