@@ -31,10 +31,14 @@ test.describe('gestures that start on a picture', () => {
     test(`${path}: no picture and no link can be dragged by the browser`, async ({ page }) => {
       await open(page, path);
       await settled(page);
-      const { looked, draggable } = await page.evaluate(draggables);
-      expect(draggable).toEqual([]);
-      // The walk saw every picture and link, shadow trees included.
-      expect(looked).toBe(await page.locator('img, a[href]').count());
+      // The side menu may come in after the screen, with pictures and links
+      // of its own: walked again until the walk and the count meet.
+      await expect(async () => {
+        const { looked, draggable } = await page.evaluate(draggables);
+        expect(draggable).toEqual([]);
+        // The walk saw every picture and link, shadow trees included.
+        expect(looked).toBe(await page.locator('img, a[href]').count());
+      }).toPass();
     });
   }
 
