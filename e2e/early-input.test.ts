@@ -207,6 +207,31 @@ test.describe('early input', () => {
     await expectPath(page, '/tabs/tab2');
   });
 
+  test('on /login, Enter on the focused "Hemen Kayıt Ol" link pushes the registration', async ({
+    page,
+  }) => {
+    await slowPhone(page);
+    await page.addInitScript(
+      `(${(takenOver: () => boolean) => {
+        const keys: boolean[] = [];
+        (window as unknown as { keys: boolean[] }).keys = keys;
+        addEventListener('keydown', () => keys.push(!takenOver()), { capture: true });
+      }})(${takenOver})`,
+    );
+    const link = (p: Page) => p.getByRole('link', { name: 'Hemen Kayıt Ol' });
+    await openEarly(page, '/login', link);
+    await link(page).focus();
+    await page.keyboard.press('Enter');
+    await untilLive(page);
+    await expectPath(page, '/register1');
+    const { keys, sameDocument } = await page.evaluate(() => ({
+      keys: (window as unknown as { keys: boolean[] }).keys,
+      sameDocument: (window as unknown as { sameDocument?: boolean }).sameDocument,
+    }));
+    expect(keys, 'the key came before the app was live').toEqual([true]);
+    expect(sameDocument, 'the page was not loaded again').toBe(true);
+  });
+
   test('on /reservation, what is typed into a field stays in it', async ({ page }) => {
     await slowPhone(page);
     await page.addInitScript(() => {
