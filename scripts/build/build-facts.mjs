@@ -336,7 +336,13 @@ function importedFor(outputs, held, imports) {
  * start-up's chunks, and its screens' chunks that the start-up does not
  * load, each with everything it imports statically, less the start script's
  * own chunks, which run already. Each comes after the chunks it imports, and
- * the kit's (the first step of the start-up) before the others.
+ * the kit's (the first step of the start-up) before the others; the
+ * start-up's then soonest first (`soonestFirst`). The screen's keep that
+ * order: most of them are asked for once only two of the start-up's are on
+ * the way, and those that wait for one of the browser's six connections to
+ * a server should be the small ones at the end of the list, not the shared
+ * chunks that they import (soonest first, boat tour's scripts were on the
+ * wire 77 ms later).
  */
 export function pageChunks(outputs, path, paths = appPaths()) {
   const done = staticClosure(outputs, [chunkOf(outputs, START_SCRIPT)]);
@@ -345,7 +351,36 @@ export function pageChunks(outputs, path, paths = appPaths()) {
   const scripts = (files) => importsFirst(outputs, files, done).filter((f) => f.endsWith('.js'));
   const start = scripts(START_MODULES.map((module) => startChunk(outputs, module)));
   const screen = scripts(screenModules(path, paths).map((module) => chunkOf(outputs, module)));
-  return { start, screen };
+  return { start: soonestFirst(outputs, start), screen };
+}
+
+/**
+ * The scripts `files` (each after the ones it imports) in the order in which
+ * they can run as they arrive: side by side on a slow link, the smaller come
+ * sooner, and a script runs once it and the ones it imports are in. So by
+ * the largest of each script and the scripts of `files` that it imports,
+ * transitively, and in their own order where that is the same; each still
+ * comes after the ones it imports. The kit's code, which imports nothing of
+ * the framework's, then runs while the framework's core is still on the way.
+ */
+export function soonestFirst(outputs, files) {
+  const listed = new Set(files);
+  const largest = new Map();
+  for (const file of files) {
+    const out = outputs.get(file);
+    let bytes = out.bytes;
+    for (const imp of out.imports ?? [])
+      if (imp.kind === 'import-statement' && listed.has(imp.path)) {
+        if (!largest.has(imp.path)) throw new Error(`${file} comes before ${imp.path}, its import`);
+        bytes = Math.max(bytes, largest.get(imp.path));
+      }
+    if (typeof bytes !== 'number') throw new Error(`the build's stats give no size for ${file}`);
+    largest.set(file, bytes);
+  }
+  return files
+    .map((file, at) => ({ file, at }))
+    .sort((a, b) => largest.get(a.file) - largest.get(b.file) || a.at - b.at)
+    .map(({ file }) => file);
 }
 
 /** The kit's public index of its controls' code, which names the inner file of each export. */

@@ -11,6 +11,7 @@ import {
   KIT_INDEX,
   kitChunks,
   pageChunks,
+  soonestFirst,
   readRouteRows,
   readTextConstant,
   routeTable,
@@ -152,7 +153,7 @@ describe("the app's paths", () => {
 describe('the chunks of a page', () => {
   // A start script importing a shared chunk, the start-up (the kit through a
   // chunk that re-exports it), the native shell's code and a screen.
-  const out = (imports = [], extra = {}) => ({ imports, ...extra });
+  const out = (imports = [], extra = {}) => ({ imports, bytes: 100, ...extra });
   const dynamic = (path) => ({ path, kind: 'dynamic-import' });
   const stats = new Map([
     [
@@ -219,6 +220,46 @@ describe('the chunks of a page', () => {
       start: ['kit.js', 'kit-glue.js', 'core.js', 'start.js'],
       screen: ['form.js', 'login.js'],
     }));
+
+  describe('soonest first', () => {
+    // The framework's core, large, with the app's code on it; the kit's code,
+    // which needs none of it; the glue, which needs both.
+    const stat = (path) => ({ path, kind: 'import-statement' });
+    const chunks = new Map([
+      ['core.js', { bytes: 5000, imports: [] }],
+      ['app.js', { bytes: 100, imports: [stat('core.js')] }],
+      ['kit.js', { bytes: 3000, imports: [] }],
+      ['glue.js', { bytes: 10, imports: [stat('kit.js'), stat('app.js')] }],
+      ['ui.js', { bytes: 200, imports: [stat('kit.js')] }],
+    ]);
+    const cases = [
+      [
+        'whatever needs no large chunk goes first',
+        ['core.js', 'app.js', 'kit.js', 'ui.js', 'glue.js'],
+        ['kit.js', 'ui.js', 'core.js', 'app.js', 'glue.js'],
+      ],
+      [
+        'a chunk stays after its imports',
+        ['kit.js', 'core.js', 'app.js', 'glue.js'],
+        ['kit.js', 'core.js', 'app.js', 'glue.js'],
+      ],
+      ['chunks of one size keep their order', ['core.js', 'app.js'], ['core.js', 'app.js']],
+    ];
+    for (const [what, files, order] of cases)
+      it(what, () => assert.deepEqual(soonestFirst(chunks, files), order));
+
+    it('throws on a list that names a chunk before its import', () =>
+      assert.throws(
+        () => soonestFirst(chunks, ['app.js', 'core.js']),
+        /app\.js comes before core\.js/,
+      ));
+
+    it('throws on a chunk without its size', () =>
+      assert.throws(
+        () => soonestFirst(new Map([['a.js', { imports: [] }]]), ['a.js']),
+        /no size for a\.js/,
+      ));
+  });
 
   it('throws when the start script imports no chunk of a start-up module', () => {
     const without = new Map(stats);
