@@ -140,10 +140,9 @@ function keepPagesShown(): void {
 
 /**
  * Holds back the definitions of the element kinds `kinds` until the returned
- * function is called; then defines them a few kinds per task
- * (`KINDS_A_TASK`), so that the browser may paint and answer taps between
- * them. A tap or key press in between defines the rest at once, before the
- * control under it sees it.
+ * function is called; then defines them one kind per task, so that the
+ * browser may paint and answer taps between kinds. A tap or key press in
+ * between defines the rest at once, before the control under it sees it.
  * The returned function settles once every kind is defined.
  */
 function holdDefinitions(kinds: ReadonlySet<string>): () => Promise<void> {
@@ -173,14 +172,13 @@ function holdDefinitions(kinds: ReadonlySet<string>): () => Promise<void> {
     for (const kind of INPUT_EVENTS)
       window.addEventListener(kind, defineRest, { capture: true, signal: listening.signal });
     const defineNext = (): void => {
-      if (waiting.length === 0) {
+      const definition = waiting.shift();
+      if (!definition) {
         listening.abort();
         allDefined();
         return answerEarlyTaps();
       }
-      // The content area in a task of its own: it is the costliest to draw.
-      const group = waiting[0][0] === 'ion-content' ? 1 : KINDS_A_TASK;
-      for (const definition of waiting.splice(0, group)) defineOne(definition);
+      defineOne(definition);
       setTimeout(defineNext);
     };
     // In a task of its own, not in the one that took the page's last part over.
@@ -188,17 +186,6 @@ function holdDefinitions(kinds: ReadonlySet<string>): () => Promise<void> {
     return defined;
   };
 }
-
-/**
- * How many held kinds one task defines. The kit draws a kind's controls in
- * the frame after its definition: on a slow phone that drawing takes 5 to
- * 25 ms a kind, and one kind a task spent a frame's layout and paint of the
- * whole page on every kind. The home tab's eleven kinds, on the bench's slow
- * phone (median of four runs each): one a task, 240 ms; four, 197 ms, with
- * no long task; six, 170 ms, with tasks of 50 to 63 ms; all at once, 150 ms
- * in one task of 80 to 90 ms.
- */
-const KINDS_A_TASK = 4;
 
 /** What a user does first to a control. */
 const INPUT_EVENTS = ['pointerdown', 'keydown'] as const;
