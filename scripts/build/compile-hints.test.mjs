@@ -16,23 +16,25 @@ import {
 // shared chunk, and what loads only later: another screen and a lazy part.
 const statement = (path) => ({ path, kind: 'import-statement' });
 const dynamic = (path) => ({ path, kind: 'dynamic-import' });
-const outputs = new Map([
-  ['main.js', { imports: [dynamic('kit.js'), dynamic('start.js')], entryPoint: 'src/main.ts' }],
-  ['kit.js', { imports: [statement('core.js')], inputs: { 'src/kit.ts': {} } }],
+const outputs = new Map(
   [
-    'start.js',
-    {
-      imports: [statement('core.js'), dynamic('later.js')],
-      inputs: { 'src/start-up/start.ts': {} },
-    },
-  ],
-  ['core.js', { imports: [] }],
-  ['login.js', { imports: [statement('forms.js')], inputs: { 'login.ts': {} } }],
-  ['register.js', { imports: [statement('forms.js')], inputs: { 'register.ts': {} } }],
-  ['forms.js', { imports: [] }],
-  ['later.js', { imports: [], inputs: { 'later.ts': {} } }],
-  ['styles.css', { imports: [] }],
-]);
+    ['main.js', { imports: [dynamic('kit.js'), dynamic('start.js')], entryPoint: 'src/main.ts' }],
+    ['kit.js', { imports: [statement('core.js')], inputs: { 'src/kit.ts': {} } }],
+    [
+      'start.js',
+      {
+        imports: [statement('core.js'), dynamic('later.js')],
+        inputs: { 'src/start-up/start.ts': {} },
+      },
+    ],
+    ['core.js', { imports: [] }],
+    ['login.js', { imports: [statement('forms.js')], inputs: { 'login.ts': {} } }],
+    ['register.js', { imports: [statement('forms.js')], inputs: { 'register.ts': {} } }],
+    ['forms.js', { imports: [] }],
+    ['later.js', { imports: [], inputs: { 'later.ts': {} } }],
+    ['styles.css', { imports: [] }],
+  ].map(([file, out]) => [file, file.endsWith('.js') ? { bytes: 100, ...out } : out]),
+);
 const paths = [
   { path: '/login', shows: '/login', modules: ['login.ts'] },
   { path: '/register', shows: '/register', modules: ['register.ts'] },
