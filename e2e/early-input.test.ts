@@ -3,16 +3,20 @@ import { Locator, Page } from '@playwright/test';
 import { takenOver } from '../scripts/harness/page-checks.mjs';
 import { expect, expectPath, screen, settled, slowPhone, test } from './fixtures';
 
-/** Notes, for every tap, whether the app had not yet taken the page over. */
-async function noteEarlyTaps(page: Page): Promise<void> {
+/** Notes, for every tap or key press, whether the app had not yet taken the page over. */
+async function noteEarly(page: Page, kind: 'pointerdown' | 'keydown'): Promise<void> {
   await page.addInitScript(
-    `(${(takenOver: () => boolean) => {
-      const taps: boolean[] = [];
-      (window as unknown as { taps: boolean[] }).taps = taps;
-      addEventListener('pointerdown', () => taps.push(!takenOver()), { capture: true });
-    }})(${takenOver})`,
+    `(${(takenOver: () => boolean, kind: string) => {
+      const early: boolean[] = [];
+      (window as unknown as { early: boolean[] }).early = early;
+      addEventListener(kind, () => early.push(!takenOver()), { capture: true });
+    }})(${takenOver}, ${JSON.stringify(kind)})`,
   );
 }
+
+/** What `noteEarly` noted, in order. */
+const notedEarly = (page: Page): Promise<boolean[]> =>
+  page.evaluate(() => (window as unknown as { early: boolean[] }).early);
 
 /** Opens `path` and returns as soon as `target` is on the screen, long before the app is live. */
 async function openEarly(page: Page, path: string, target: (page: Page) => Locator): Promise<void> {
@@ -158,18 +162,17 @@ test.describe('early input', () => {
   for (const { name, path, control, outcome, opens } of CASES) {
     test(`on ${path}, ${name}`, async ({ page }) => {
       await slowPhone(page);
-      await noteEarlyTaps(page);
+      await noteEarly(page, 'pointerdown');
       await openEarly(page, path, control);
       await tapNow(page, control(page));
       await untilLive(page);
 
       if (opens) await expectPath(page, opens.path);
       await outcome(page);
-      const { taps, sameDocument } = await page.evaluate(() => ({
-        taps: (window as unknown as { taps: boolean[] }).taps,
-        sameDocument: (window as unknown as { sameDocument?: boolean }).sameDocument,
-      }));
-      expect(taps, 'the tap came before the app was live').toEqual([true]);
+      const sameDocument = await page.evaluate(
+        () => (window as unknown as { sameDocument?: boolean }).sameDocument,
+      );
+      expect(await notedEarly(page), 'the tap came before the app was live').toEqual([true]);
       expect(sameDocument, 'the page was not loaded again').toBe(true);
       if (opens) {
         // A push: the screen the tap came from stays beneath, and back returns to it.
@@ -188,7 +191,7 @@ test.describe('early input', () => {
     context,
   }) => {
     await slowPhone(page);
-    await noteEarlyTaps(page);
+    await noteEarly(page, 'pointerdown');
     await context.route('**/*', (route) =>
       route.request().url().startsWith('http://127.0.0.1') ? route.continue() : route.abort(),
     );
@@ -198,9 +201,7 @@ test.describe('early input', () => {
     await tapNow(page, link(page));
     const opened = await popup;
     expect(await opened.evaluate(() => window.opener)).toBeNull();
-    expect(await page.evaluate(() => (window as unknown as { taps: boolean[] }).taps)).toEqual([
-      true,
-    ]);
+    expect(await notedEarly(page)).toEqual([true]);
     // Nothing is kept to be tapped again once the app is live.
     await untilLive(page);
     expect(context.pages()).toHaveLength(2);
@@ -211,24 +212,17 @@ test.describe('early input', () => {
     page,
   }) => {
     await slowPhone(page);
-    await page.addInitScript(
-      `(${(takenOver: () => boolean) => {
-        const keys: boolean[] = [];
-        (window as unknown as { keys: boolean[] }).keys = keys;
-        addEventListener('keydown', () => keys.push(!takenOver()), { capture: true });
-      }})(${takenOver})`,
-    );
+    await noteEarly(page, 'keydown');
     const link = (p: Page) => p.getByRole('link', { name: 'Hemen Kayıt Ol' });
     await openEarly(page, '/login', link);
     await link(page).focus();
     await page.keyboard.press('Enter');
     await untilLive(page);
     await expectPath(page, '/register1');
-    const { keys, sameDocument } = await page.evaluate(() => ({
-      keys: (window as unknown as { keys: boolean[] }).keys,
-      sameDocument: (window as unknown as { sameDocument?: boolean }).sameDocument,
-    }));
-    expect(keys, 'the key came before the app was live').toEqual([true]);
+    const sameDocument = await page.evaluate(
+      () => (window as unknown as { sameDocument?: boolean }).sameDocument,
+    );
+    expect(await notedEarly(page), 'the key came before the app was live').toEqual([true]);
     expect(sameDocument, 'the page was not loaded again').toBe(true);
   });
 

@@ -338,11 +338,10 @@ function importedFor(outputs, held, imports) {
  * own chunks, which run already. Each comes after the chunks it imports, and
  * the kit's (the first step of the start-up) before the others; the
  * start-up's then soonest first (`soonestFirst`). The screen's keep that
- * order: most of them are asked for once only two of the start-up's are on
- * the way, and those that wait for one of the browser's six connections to
- * a server should be the small ones at the end of the list, not the shared
- * chunks that they import (soonest first, boat tour's scripts were on the
- * wire 77 ms later).
+ * order: they are asked for while the start-up's last two still come, and
+ * the ones that wait for a free connection should be the small ones at the
+ * end, not the shared chunks they import (soonest first, the boat tour's
+ * scripts were on the wire 77 ms later).
  */
 export function pageChunks(outputs, path, paths = appPaths()) {
   const done = staticClosure(outputs, [chunkOf(outputs, START_SCRIPT)]);

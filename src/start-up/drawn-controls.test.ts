@@ -1,65 +1,53 @@
 import { handOverDrawnControls } from './drawn-controls';
 
-/** The kinds drawn on the page: the content area last in it, as the page may have it. */
-const KINDS = ['x-held-a', 'x-held-b', 'x-held-c', 'x-held-d', 'x-held-e', 'ion-content'];
-
-const defined = (): string[] => KINDS.filter((kind) => customElements.get(kind) !== undefined);
 const nextTask = (): Promise<void> => new Promise((done) => setTimeout(done));
+const definedOf = (kinds: string[]): string[] =>
+  kinds.filter((kind) => customElements.get(kind) !== undefined);
 
-/** A control of `kind` as the build draws it into the page. */
-function drawn(kind: string): HTMLElement {
-  const el = document.createElement(kind);
-  el.setAttribute('drawn', '');
-  return el;
+/**
+ * A page with a control of each of `kinds` as the build draws it, handed
+ * over; the kit's code then defines the kinds as it loads, before the app
+ * has taken over. Returns the page and the release.
+ */
+function heldPage(kinds: string[]): { page: HTMLElement; release: () => Promise<void> } {
+  const page = document.createElement('div');
+  for (const kind of kinds) page.append(document.createElement(kind));
+  for (const el of page.children) el.setAttribute('drawn', '');
+  document.body.append(page);
+  const release = handOverDrawnControls();
+  for (const kind of kinds) customElements.define(kind, class extends HTMLElement {});
+  return { page, release };
 }
 
 describe('handOverDrawnControls', () => {
-  let page: HTMLElement;
-  let release: () => Promise<void>;
-
-  beforeEach(() => {
-    page = document.createElement('div');
-    for (const kind of KINDS) page.append(drawn(kind));
-    document.body.append(page);
-    release = handOverDrawnControls();
-    // The kit's code defines its kinds as it loads, before the app has taken over.
-    for (const kind of KINDS) customElements.define(kind, class extends HTMLElement {});
-  });
-
-  afterEach(() => page.remove());
-
   it('defines the held kinds only once released, one a task, the content area first', async () => {
-    expect(defined()).toEqual([]);
+    // The content area last on the page, as a page may have it.
+    const kinds = ['x-held-a', 'x-held-b', 'x-held-c', 'x-held-d', 'x-held-e', 'ion-content'];
+    const { page, release } = heldPage(kinds);
+    expect(definedOf(kinds)).toEqual([]);
     const all = release();
-    expect(defined()).toEqual([]);
+    expect(definedOf(kinds)).toEqual([]);
     await nextTask();
     // The kit's header reads its content area as it loads.
-    expect(defined()).toEqual(['ion-content']);
+    expect(definedOf(kinds)).toEqual(['ion-content']);
     await nextTask();
-    expect(defined()).toEqual(['x-held-a', 'ion-content']);
+    expect(definedOf(kinds)).toEqual(['x-held-a', 'ion-content']);
     await all;
-    expect(defined()).toEqual(KINDS);
+    expect(definedOf(kinds)).toEqual(kinds);
     expect(page.querySelector('[drawn]')).toBeNull();
+    page.remove();
   });
-});
 
-describe('handOverDrawnControls, tapped in between', () => {
   it('defines every kind still held at the first tap, before the control sees it', async () => {
     const kinds = ['x-tap-a', 'x-tap-b', 'x-tap-c', 'x-tap-d', 'x-tap-e', 'x-tap-f'];
-    const page = document.createElement('div');
-    for (const kind of kinds) page.append(drawn(kind));
-    document.body.append(page);
-    const release = handOverDrawnControls();
-    for (const kind of kinds) customElements.define(kind, class extends HTMLElement {});
+    const { page, release } = heldPage(kinds);
     const all = release();
     await nextTask();
-    expect(kinds.filter((kind) => customElements.get(kind))).toEqual(['x-tap-a']);
+    expect(definedOf(kinds)).toEqual(['x-tap-a']);
 
     let seen: string[] = [];
     const last = page.lastElementChild!;
-    last.addEventListener('pointerdown', () => {
-      seen = kinds.filter((kind) => customElements.get(kind));
-    });
+    last.addEventListener('pointerdown', () => (seen = definedOf(kinds)));
     last.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true }));
     expect(seen).toEqual(kinds);
     await all;
