@@ -1,4 +1,4 @@
-import { handOverDrawnControls } from './drawn-controls';
+import { handOverDrawnControls, inTasks, TASK_CONTROLS } from './drawn-controls';
 
 const nextTask = (): Promise<void> => new Promise((done) => setTimeout(done));
 const definedOf = (kinds: string[]): string[] =>
@@ -20,9 +20,9 @@ function heldPage(kinds: string[]): { page: HTMLElement; release: () => Promise<
 }
 
 describe('handOverDrawnControls', () => {
-  it('defines the held kinds only once released, one a task, the content area first', async () => {
+  it('defines the held kinds only once released, in tasks, the content area first', async () => {
     // The content area last on the page, as a page may have it.
-    const kinds = ['x-held-a', 'x-held-b', 'x-held-c', 'x-held-d', 'x-held-e', 'ion-content'];
+    const kinds = ['x-held-a', 'x-held-b', 'ion-input', 'x-held-c', 'ion-content'];
     const { page, release } = heldPage(kinds);
     expect(definedOf(kinds)).toEqual([]);
     const all = release();
@@ -31,7 +31,9 @@ describe('handOverDrawnControls', () => {
     // The kit's header reads its content area as it loads.
     expect(definedOf(kinds)).toEqual(['ion-content']);
     await nextTask();
-    expect(definedOf(kinds)).toEqual(['x-held-a', 'ion-content']);
+    expect(definedOf(kinds)).toEqual(['x-held-a', 'x-held-b', 'ion-content']);
+    await nextTask();
+    expect(definedOf(kinds)).toEqual(['x-held-a', 'x-held-b', 'ion-input', 'ion-content']);
     await all;
     expect(definedOf(kinds)).toEqual(kinds);
     expect(page.querySelector('[drawn]')).toBeNull();
@@ -39,11 +41,11 @@ describe('handOverDrawnControls', () => {
   });
 
   it('defines every kind still held at the first tap, before the control sees it', async () => {
-    const kinds = ['x-tap-a', 'x-tap-b', 'x-tap-c', 'x-tap-d', 'x-tap-e', 'x-tap-f'];
+    const kinds = ['ion-content', 'x-tap-a', 'x-tap-b', 'x-tap-c'];
     const { page, release } = heldPage(kinds);
     const all = release();
     await nextTask();
-    expect(definedOf(kinds)).toEqual(['x-tap-a']);
+    expect(definedOf(kinds)).toEqual(['ion-content']);
 
     let seen: string[] = [];
     const last = page.lastElementChild!;
@@ -53,4 +55,58 @@ describe('handOverDrawnControls', () => {
     await all;
     page.remove();
   });
+});
+
+describe('inTasks', () => {
+  const many = TASK_CONTROLS - 2;
+  it.each([
+    { case: 'nothing held', kinds: [], tasks: [] },
+    {
+      case: 'the content area first, in a task of its own',
+      kinds: [
+        ['ion-toolbar', 1],
+        ['ion-header', 1],
+        ['ion-content', 1],
+      ],
+      tasks: [['ion-content'], ['ion-toolbar', 'ion-header']],
+    },
+    {
+      case: 'small kinds together, up to the task size, in their order',
+      kinds: [
+        ['ion-app', 1],
+        ['ion-icon', many],
+        ['ion-label', 2],
+        ['ion-fab', 1],
+      ],
+      tasks: [
+        ['ion-app', 'ion-icon'],
+        ['ion-label', 'ion-fab'],
+      ],
+    },
+    {
+      case: 'a kind with more controls than a task holds, alone',
+      kinds: [
+        ['ion-app', 1],
+        ['ion-icon', TASK_CONTROLS + 1],
+        ['ion-fab', 1],
+      ],
+      tasks: [['ion-app'], ['ion-icon'], ['ion-fab']],
+    },
+    {
+      case: 'form fields each alone, however few',
+      kinds: [
+        ['ion-header', 1],
+        ['ion-item', 1],
+        ['ion-input', 1],
+        ['ion-title', 1],
+        ['ion-button', 1],
+      ],
+      tasks: [['ion-header'], ['ion-item'], ['ion-input'], ['ion-title', 'ion-button']],
+    },
+  ] satisfies { case: string; kinds: [string, number][]; tasks: string[][] }[])(
+    '$case',
+    ({ kinds, tasks }) => {
+      expect(inTasks(kinds)).toEqual(tasks);
+    },
+  );
 });

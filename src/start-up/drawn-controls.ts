@@ -72,7 +72,7 @@ function keepDrawnClasses(host: Element): () => void {
  * The returned function settles once every held kind is defined.
  */
 export function handOverDrawnControls(): () => Promise<void> {
-  const drawnKinds = new Set<string>();
+  const drawnKinds = new Map<string, number>();
   // A style the build drew from an attribute gives way once the app sets its own.
   for (const el of document.querySelectorAll('[drawn-style]')) {
     const own = new MutationObserver(() => {
@@ -82,7 +82,7 @@ export function handOverDrawnControls(): () => Promise<void> {
     own.observe(el, { attributes: true, attributeFilter: ['style'] });
   }
   for (const host of document.querySelectorAll<KitControl>('[drawn]')) {
-    drawnKinds.add(host.localName);
+    drawnKinds.set(host.localName, (drawnKinds.get(host.localName) ?? 0) + 1);
     const classesKept = keepDrawnClasses(host);
     const drawn: ChildNode[] = [
       ...(host.shadowRoot?.childNodes ?? []),
@@ -139,13 +139,68 @@ function keepPagesShown(): void {
 }
 
 /**
- * Holds back the definitions of the element kinds `kinds` until the returned
- * function is called; then defines them one kind per task, so that the
- * browser may paint and answer taps between kinds. A tap or key press in
- * between defines the rest at once, before the control under it sees it.
- * The returned function settles once every kind is defined.
+ * How many drawn controls the kit draws in one task at most: with every kind
+ * in a task of its own, each of the small ones (a toolbar, a tab bar's
+ * buttons) cost the page a layout and a frame of its own as well, about as
+ * long as drawing it. On the bench's slow phone, the home tab's eleven kinds
+ * in three tasks were live 64 ms sooner (7 paired rounds), with no more long
+ * tasks than one a task.
  */
-function holdDefinitions(kinds: ReadonlySet<string>): () => Promise<void> {
+export const TASK_CONTROLS = 14;
+
+/**
+ * Kinds drawn in a task of their own, whatever their number: the content
+ * area, which the kit lays out anew with all it holds, and the form fields,
+ * each of which costs the kit as much as several other controls (five text
+ * fields took about 40 ms at the bench's slowed rate).
+ */
+const ALONE = new Set([
+  'ion-content',
+  'ion-checkbox',
+  'ion-input',
+  'ion-item',
+  'ion-radio',
+  'ion-range',
+  'ion-searchbar',
+  'ion-select',
+  'ion-textarea',
+  'ion-toggle',
+]);
+
+/**
+ * The held `kinds` (each with how many controls of it the page shows) in the
+ * tasks that define them: the content area first, since the kit's header
+ * reads it as it loads (a collapsing large title); then the others in their
+ * order, as many to a task as hold `TASK_CONTROLS` controls at most, the
+ * kinds of `ALONE` each in a task of its own.
+ */
+export function inTasks(kinds: readonly (readonly [kind: string, controls: number])[]): string[][] {
+  const ordered = [...kinds].sort(
+    (a, b) => Number(b[0] === 'ion-content') - Number(a[0] === 'ion-content'),
+  );
+  const tasks: string[][] = [];
+  let room = 0;
+  for (const [kind, controls] of ordered) {
+    const alone = ALONE.has(kind);
+    if (alone || controls > room) {
+      tasks.push([]);
+      room = TASK_CONTROLS;
+    }
+    tasks.at(-1)!.push(kind);
+    room = alone ? 0 : room - controls;
+  }
+  return tasks;
+}
+
+/**
+ * Holds back the definitions of the element kinds `kinds` (each with how many
+ * controls of it the page shows) until the returned function is called; then
+ * defines them in a few tasks (`inTasks`), so that the browser may paint and
+ * answer taps between them. A tap or key press in between defines the rest at
+ * once, before the control under it sees it. The returned function settles
+ * once every kind is defined.
+ */
+function holdDefinitions(kinds: ReadonlyMap<string, number>): () => Promise<void> {
   const registry = window.customElements;
   const define = registry.define.bind(registry);
   const held = new Map<string, Parameters<CustomElementRegistry['define']>>();
@@ -157,28 +212,24 @@ function holdDefinitions(kinds: ReadonlySet<string>): () => Promise<void> {
     registry.define = define;
     let allDefined!: () => void;
     const defined = new Promise<void>((done) => (allDefined = done));
-    // The kit's header reads its content area as it loads (a collapsing large
-    // title), so the content area is defined first.
-    const waiting = [...held.values()].sort(
-      (a, b) => Number(b[0] === 'ion-content') - Number(a[0] === 'ion-content'),
-    );
-    const defineOne = (definition: Parameters<CustomElementRegistry['define']>): void => {
-      if (!registry.get(definition[0])) define(...definition);
+    const waiting = inTasks([...held.keys()].map((kind) => [kind, kinds.get(kind) ?? 1]));
+    const defineOne = (kind: string): void => {
+      if (!registry.get(kind)) define(...held.get(kind)!);
     };
     const defineRest = (): void => {
-      for (const definition of waiting.splice(0)) defineOne(definition);
+      for (const kind of waiting.splice(0).flat()) defineOne(kind);
     };
     const listening = new AbortController();
     for (const kind of INPUT_EVENTS)
       window.addEventListener(kind, defineRest, { capture: true, signal: listening.signal });
     const defineNext = (): void => {
-      const definition = waiting.shift();
-      if (!definition) {
+      const task = waiting.shift();
+      if (!task) {
         listening.abort();
         allDefined();
         return answerEarlyTaps();
       }
-      defineOne(definition);
+      for (const kind of task) defineOne(kind);
       setTimeout(defineNext);
     };
     // In a task of its own, not in the one that took the page's last part over.
