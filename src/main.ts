@@ -31,9 +31,9 @@
 //     steps of their own (start-up/shown-in-step.ts). Wired: the router in
 //     app/app-config.ts; each part's component calls `shownInStep()`.
 //  6. Once the app is stable, define the held kinds in a few tasks, the
-//     content area first in a task of its own, the small kinds together and
-//     the form fields each alone; a tap or key in between defines the rest at
-//     once (start-up/drawn-controls.ts). The kit's drawing replaces the build's in
+//     content area first in a task of its own (on a page with form fields,
+//     every kind in a task of its own); a tap or key in between defines the
+//     rest at once (start-up/drawn-controls.ts). The kit's drawing replaces the build's in
 //     the same frame, typed text and focus included. Wired: `start()` calls
 //     back the release that step 1 returned.
 //  7. Once the first screen is on the glass and every held kind is defined

@@ -22,7 +22,7 @@ function heldPage(kinds: string[]): { page: HTMLElement; release: () => Promise<
 describe('handOverDrawnControls', () => {
   it('defines the held kinds only once released, in tasks, the content area first', async () => {
     // The content area last on the page, as a page may have it.
-    const kinds = ['x-held-a', 'x-held-b', 'ion-input', 'x-held-c', 'ion-content'];
+    const kinds = ['x-held-a', 'x-held-b', 'x-held-c', 'ion-content'];
     const { page, release } = heldPage(kinds);
     expect(definedOf(kinds)).toEqual([]);
     const all = release();
@@ -31,9 +31,7 @@ describe('handOverDrawnControls', () => {
     // The kit's header reads its content area as it loads.
     expect(definedOf(kinds)).toEqual(['ion-content']);
     await nextTask();
-    expect(definedOf(kinds)).toEqual(['x-held-a', 'x-held-b', 'ion-content']);
-    await nextTask();
-    expect(definedOf(kinds)).toEqual(['x-held-a', 'x-held-b', 'ion-input', 'ion-content']);
+    expect(definedOf(kinds)).toEqual(kinds);
     await all;
     expect(definedOf(kinds)).toEqual(kinds);
     expect(page.querySelector('[drawn]')).toBeNull();
@@ -93,15 +91,14 @@ describe('inTasks', () => {
       tasks: [['ion-app'], ['ion-icon'], ['ion-fab']],
     },
     {
-      case: 'form fields each alone, however few',
+      case: 'on a page with a form field, every kind alone',
       kinds: [
         ['ion-header', 1],
-        ['ion-item', 1],
-        ['ion-input', 1],
         ['ion-title', 1],
+        ['ion-input', 1],
         ['ion-button', 1],
       ],
-      tasks: [['ion-header'], ['ion-item'], ['ion-input'], ['ion-title', 'ion-button']],
+      tasks: [['ion-header'], ['ion-title'], ['ion-input'], ['ion-button']],
     },
   ] satisfies { case: string; kinds: [string, number][]; tasks: string[][] }[])(
     '$case',

@@ -143,19 +143,19 @@ function keepPagesShown(): void {
  * in a task of its own, each of the small ones (a toolbar, a tab bar's
  * buttons) cost the page a layout and a frame of its own as well, about as
  * long as drawing it. On the bench's slow phone, the home tab's eleven kinds
- * in three tasks were live 64 ms sooner (7 paired rounds), with no more long
- * tasks than one a task.
+ * in three tasks were live 50 to 60 ms sooner (7 paired rounds, and 7 runs
+ * each), with no more long tasks than one a task.
  */
 export const TASK_CONTROLS = 14;
 
 /**
- * Kinds drawn in a task of their own, whatever their number: the content
- * area, which the kit lays out anew with all it holds, and the form fields,
- * each of which costs the kit as much as several other controls (five text
- * fields took about 40 ms at the bench's slowed rate).
+ * The form fields: each costs the kit as much as several other controls
+ * (five text fields took about 40 ms at the bench's slowed rate), so on a
+ * page with one, every kind stays in a task of its own. Grouped, the
+ * restaurant booking's kinds raised Lighthouse's blocking time from about 80
+ * to about 100 ms, its budget.
  */
-const ALONE = new Set([
-  'ion-content',
+const FORM_FIELDS = new Set([
   'ion-checkbox',
   'ion-input',
   'ion-item',
@@ -169,19 +169,21 @@ const ALONE = new Set([
 
 /**
  * The held `kinds` (each with how many controls of it the page shows) in the
- * tasks that define them: the content area first, since the kit's header
- * reads it as it loads (a collapsing large title); then the others in their
- * order, as many to a task as hold `TASK_CONTROLS` controls at most, the
- * kinds of `ALONE` each in a task of its own.
+ * tasks that define them: the content area first and alone, since the kit's
+ * header reads it as it loads (a collapsing large title) and the kit lays it
+ * out anew with all it holds; then the others in their order, as many to a
+ * task as hold `TASK_CONTROLS` controls at most, or each alone on a page
+ * with form fields.
  */
 export function inTasks(kinds: readonly (readonly [kind: string, controls: number])[]): string[][] {
   const ordered = [...kinds].sort(
     (a, b) => Number(b[0] === 'ion-content') - Number(a[0] === 'ion-content'),
   );
+  const oneATask = ordered.some(([kind]) => FORM_FIELDS.has(kind));
   const tasks: string[][] = [];
   let room = 0;
   for (const [kind, controls] of ordered) {
-    const alone = ALONE.has(kind);
+    const alone = oneATask || kind === 'ion-content';
     if (alone || controls > room) {
       tasks.push([]);
       room = TASK_CONTROLS;
