@@ -33,9 +33,9 @@
 //  6. Once the app is stable, define the held kinds in a few tasks, the
 //     content area first in a task of its own (on a page with form fields,
 //     every kind in a task of its own); a tap or key in between defines the
-//     rest at once (start-up/drawn-controls.ts). The kit's drawing replaces the build's in
-//     the same frame, typed text and focus included. Wired: `start()` calls
-//     back the release that step 1 returned.
+//     rest at once (start-up/drawn-controls.ts). The kit's drawing replaces
+//     the build's in the same frame, typed text and focus included. Wired:
+//     `start()` calls back the release that step 1 returned.
 //  7. Once the first screen is on the glass and every held kind is defined
 //     (start-up/first-screen.ts): the other screens preload, one per idle
 //     moment, the page transition first (start-up/preload-screens.ts); the

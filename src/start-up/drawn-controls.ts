@@ -185,11 +185,12 @@ export function inTasks(kinds: readonly (readonly [kind: string, controls: numbe
   for (const [kind, controls] of ordered) {
     const alone = oneATask || kind === 'ion-content';
     if (alone || controls > room) {
-      tasks.push([]);
-      room = TASK_CONTROLS;
+      tasks.push([kind]);
+      room = alone ? 0 : TASK_CONTROLS - controls;
+    } else {
+      tasks.at(-1)!.push(kind);
+      room -= controls;
     }
-    tasks.at(-1)!.push(kind);
-    room = alone ? 0 : room - controls;
   }
   return tasks;
 }
@@ -214,7 +215,7 @@ function holdDefinitions(kinds: ReadonlyMap<string, number>): () => Promise<void
     registry.define = define;
     let allDefined!: () => void;
     const defined = new Promise<void>((done) => (allDefined = done));
-    const waiting = inTasks([...held.keys()].map((kind) => [kind, kinds.get(kind) ?? 1]));
+    const waiting = inTasks([...held.keys()].map((kind) => [kind, kinds.get(kind)!]));
     const defineOne = (kind: string): void => {
       if (!registry.get(kind)) define(...held.get(kind)!);
     };
