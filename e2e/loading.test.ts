@@ -203,6 +203,34 @@ test.describe('loading', () => {
     }
   });
 
+  // The kit's tab shell imports its wrappers through one list of them all, so
+  // a wrapper that any screen used, with its control, went into every tab's
+  // chunks. These two come from the kit's core (shared/kit-footer.ts,
+  // shared/kit-segment-button.ts) and load only with a screen that shows them.
+  test('a page loads the footer bar and the segment button only where it shows them', () => {
+    const outputs = readStats();
+    const pages = writtenPages(WWW).map(({ file, path }) => ({
+      path,
+      html: readFileSync(file, 'utf8'),
+    }));
+    const carried = (chunks: string[], kind: string): boolean =>
+      chunks.some((chunk) =>
+        Object.keys(outputs.get(chunk).inputs).some((source) =>
+          source.endsWith(`/@ionic/core/components/${kind}.js`),
+        ),
+      );
+    const shows = new Map<string, string[]>();
+    for (const kind of ['ion-footer', 'ion-segment-button'])
+      for (const { path, html } of pages) {
+        const drawn = html.includes(`<${kind} `) || html.includes(`<${kind}>`);
+        expect(carried(namedChunks(html), kind), `${path}: ${kind}`).toBe(drawn);
+        if (drawn) shows.set(kind, [...(shows.get(kind) ?? []), path]);
+      }
+    // Both are shown somewhere: the segment on the reservations tab.
+    expect(shows.get('ion-segment-button')).toContain('/tabs/tab3');
+    expect(shows.get('ion-footer')).toContain('/boat-tour-detail');
+  });
+
   // At the end of the body, the browser asked for it only once the head's
   // style sheet and fonts had come, and the chunks a round trip later. The
   // sheet is in the page itself: linked, the first paint waited for it.

@@ -1,11 +1,11 @@
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
 
 import { DetailHeader } from './detail-header/detail-header';
 import { DetailMore } from './detail-more/detail-more';
 import { FooterBar } from './footer-bar/footer-bar';
 import { Heading } from './heading/heading';
+import { KitFooter } from './kit-footer';
 import { LINKS } from './links';
 
 /**
@@ -15,7 +15,7 @@ import { LINKS } from './links';
 export const DETAIL_SCREEN = [
   IonButton,
   IonContent,
-  IonFooter,
+  KitFooter,
   DetailHeader,
   DetailMore,
   FooterBar,

@@ -2,9 +2,9 @@ import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
 
 import { HeaderBar } from '../../shared/header-bar/header-bar';
+import { KitFooter } from '../../shared/kit-footer';
 import { LINKS } from '../../shared/links';
 import { CityTour2Page } from './city-tour2-page';
 
@@ -13,7 +13,7 @@ import { CityTour2Page } from './city-tour2-page';
   imports: [
     IonButton,
     IonContent,
-    IonFooter,
+    KitFooter,
     HeaderBar,
     LINKS,
     RouterModule.forChild([{ path: '', component: CityTour2Page }]),

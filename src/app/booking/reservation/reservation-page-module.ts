@@ -2,11 +2,11 @@ import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
 
 import { FooterBar } from '../../shared/footer-bar/footer-bar';
 import { HeaderBar } from '../../shared/header-bar/header-bar';
 import { FormRowsModule } from '../../shared/form-rows-module';
+import { KitFooter } from '../../shared/kit-footer';
 import { SelectRowModule } from '../../shared/select-row/select-row-module';
 import { ReservationPage } from './reservation-page';
 
@@ -15,7 +15,7 @@ import { ReservationPage } from './reservation-page';
   imports: [
     IonButton,
     IonContent,
-    IonFooter,
+    KitFooter,
     FooterBar,
     HeaderBar,
     FormRowsModule,

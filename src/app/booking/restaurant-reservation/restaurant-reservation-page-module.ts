@@ -2,10 +2,10 @@ import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
 
 import { FooterBar } from '../../shared/footer-bar/footer-bar';
 import { HeaderBar } from '../../shared/header-bar/header-bar';
+import { KitFooter } from '../../shared/kit-footer';
 import { LINKS } from '../../shared/links';
 import { FormRowsModule } from '../../shared/form-rows-module';
 import { SelectRowModule } from '../../shared/select-row/select-row-module';
@@ -16,7 +16,7 @@ import { RestaurantReservationPage } from './restaurant-reservation-page';
   imports: [
     IonButton,
     IonContent,
-    IonFooter,
+    KitFooter,
     FooterBar,
     HeaderBar,
     LINKS,

@@ -1,13 +1,13 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonSegment } from '@ionic/angular/ion-segment';
-import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonLabel } from '@ionic/angular/ion-label';
 
 import { HeaderBar } from '../../shared/header-bar/header-bar';
 import { ItemPayment } from '../../shared/item-payment/item-payment';
+import { KitSegmentButton } from '../../shared/kit-segment-button';
 import { LINKS } from '../../shared/links';
 import { Tab3Page } from './tab3-page';
 
@@ -21,7 +21,7 @@ import { Tab3Page } from './tab3-page';
     HeaderBar,
     LINKS,
     IonSegment,
-    IonSegmentButton,
+    KitSegmentButton,
     RouterModule.forChild([{ path: '', component: Tab3Page }]),
   ],
 })
